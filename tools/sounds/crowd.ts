@@ -50,7 +50,7 @@ function shout(random: Random, [start, middle, end]: Word): Signal {
     (time) => pitch * melody(time) * (1 + 0.04 * wobble(time)),
     (phase) => 1 - 2 * phase,
   );
-  const throat = mix([{ signal: cords }, { signal: random.noise(seconds), gain: 0.55 }]);
+  const throat = mix([{ signal: cords }, { signal: random.noise(seconds), gain: 0.4 }]);
   // Higher voices come from smaller heads.
   const smallness = (pitch / 330) ** 0.2 * random.between(0.94, 1.06);
   const formants = ([0, 1, 2] as const).map((index): Layer => {
@@ -104,11 +104,18 @@ export function cheer(): Signal {
         gain: gain * random.between(0.4, 1),
       })),
     ).flat();
-  const voices = mix([...shouts(5, 0, 0.3, 1), ...shouts(3, 0.45, 1.1, 0.8), ...shouts(1, 1.2, 1.7, 0.6)]);
+  const throng = [...shouts(4, 0, 0.25, 0.5), ...shouts(2, 0.5, 1.2, 0.4)];
+  // Without a few voices that stand out, a crowd is only a roar.
+  const nearest = [yay, woo, yeah, woo, yay].map((word, index) => ({
+    signal: shout(random, word),
+    at: index * 0.36,
+    gain: 1.2 - index * 0.15,
+  }));
+  const voices = mix([...throng, ...nearest]);
   const crowd = mix([
     { signal: normalise(filter(voices, "low", 5000)) },
     { signal: normalise(mix(times(16, () => applaud(random)).flat())), gain: 0.8 },
     { signal: whistle(random), at: 0.55, gain: 0.08 },
   ]);
-  return endAt(saturate(inRoom(crowd, 0.9, 0.55), 1.2), 3.7, 0.7);
+  return endAt(saturate(inRoom(crowd, 0.9, 0.4), 1.2), 3.6, 0.6);
 }

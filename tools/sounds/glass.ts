@@ -13,8 +13,8 @@ const tumblerModes: Mode[] = [
 ];
 
 /**
- * A ball landing in a tumbler. Buttons play it two, three and four times as fast, so it is a low G with
- * nothing above 6 kHz: at every one of those speeds it stays audible and in the music's key.
+ * A ball landing in a tumbler. Buttons play it two, three and four times as fast, so it is a G with
+ * little above 6 kHz: at every one of those speeds it stays audible and in the music's key.
  */
 export function tick(): Signal {
   const contact = burst(new Random(1), { frequency: 2200, decay: 0.003 });

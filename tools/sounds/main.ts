@@ -9,15 +9,15 @@ import { mix, normalise, type Signal, sampleRate } from "./signal.ts";
 
 /** Each peak suits the volume that the game plays the sound at: the quietly played ones are made loudest. */
 const sounds: [file: string, make: () => Signal, peak: number, kilobitsPerSecond: number][] = [
-  ["whoosh.aac", whoosh, 0.85, 64],
+  ["whoosh.aac", whoosh, 0.8, 40],
   ["audio - BLLTImpt Hit Marker 07.aac", tick, 0.85, 96],
-  ["burst-thud.aac", burstThud, 0.75, 80],
-  ["audio - Hit Rock Debris RBD 02.aac", debris, 0.55, 96],
-  ["audio - Glass,Bottle,Break,Smash,Messy.aac", glassBreak, 0.85, 128],
+  ["burst-thud.aac", burstThud, 0.75, 56],
+  ["audio - Hit Rock Debris RBD 02.aac", debris, 0.55, 64],
+  ["audio - Glass,Bottle,Break,Smash,Messy.aac", glassBreak, 0.85, 112],
   ["audio - Glass,Shards,Smash,Medium Impact,Lots of Large Shards.aac", shards, 0.8, 112],
-  ["audio - Success 2a.aac", success, 0.5, 72],
+  ["audio - Success 2a.aac", success, 0.55, 64],
   ["audience_cheers_13.aac", cheer, 0.8, 64],
-  ["menu-music.aac", menuMusic, 0.36, 44],
+  ["menu-music.aac", menuMusic, 0.3, 43],
 ];
 
 /** Some decoders cut more from the front than the encoder added. Let them cut silence; the player skips the rest. */
@@ -25,8 +25,8 @@ const leadInSeconds = 0.04;
 
 function encode(signal: Signal, kilobitsPerSecond: number): Buffer {
   const input = `-f f32le -ar ${sampleRate} -ac 1 -i -`;
-  // Noise substitution makes struck notes hiss, and differently on each side of the music's seam.
-  const codec = `-c:a aac -b:a ${kilobitsPerSecond}k -aac_pns 0 -flags +bitexact -f adts -`;
+  // At the music's low bit rate the default coder garbles pure notes, and noise substitution makes them hiss.
+  const codec = `-c:a aac -b:a ${kilobitsPerSecond}k -aac_coder fast -aac_pns 0 -flags +bitexact -f adts -`;
   return execFileSync("ffmpeg", `-loglevel error ${input} ${codec}`.split(" "), {
     input: mix([{ signal, at: leadInSeconds }]),
   });

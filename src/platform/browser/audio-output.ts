@@ -52,6 +52,7 @@ function connectLimiter(context: AudioContext): AudioNode {
     attack: 0.001,
     release: 0.1,
   });
-  limiter.connect(context.destination);
+  // The limiter lets the very start of a peak through, so leave room above it.
+  limiter.connect(new GainNode(context, { gain: 0.9 })).connect(context.destination);
   return limiter;
 }
