@@ -1,4 +1,4 @@
-import { type MeshStandardMaterial, ShaderMaterial } from "three";
+import { type MeshStandardMaterial, ShaderMaterial, type Texture } from "three";
 
 /**
  * Soft vinyl under fixed studio lights. It costs a fraction of physically based shading, which counts
@@ -19,7 +19,7 @@ export function toyMaterial({ color, emissive, roughness }: MeshStandardMaterial
       uniform float gloss;
       varying vec3 facing;
 
-      const vec3 toKey = normalize(vec3(-0.5, 0.7, 0.65));
+      const vec3 toKey = normalize(vec3(-0.45, 0.6, 0.75));
       const vec3 keyHighlight = normalize(toKey + vec3(0.0, 0.0, 1.0));
       const vec3 toRim = normalize(vec3(0.85, 0.35, -0.4));
 
@@ -27,8 +27,8 @@ export function toyMaterial({ color, emissive, roughness }: MeshStandardMaterial
         vec3 n = normalize(facing);
         float key = smoothstep(-0.35, 1.0, dot(n, toKey));
         // The fill is lilac from the sky above and warm from the floor below.
-        vec3 fill = mix(vec3(0.46, 0.38, 0.44), vec3(0.46, 0.49, 0.64), 0.5 + 0.5 * n.y);
-        vec3 light = fill + key * vec3(0.6, 0.55, 0.42);
+        vec3 fill = mix(vec3(0.56, 0.47, 0.54), vec3(0.44, 0.47, 0.62), 0.5 + 0.5 * n.y);
+        vec3 light = fill + key * vec3(0.55, 0.52, 0.39);
 
         float edge = 1.0 - clamp(n.z, 0.0, 1.0);
         float rim = edge * edge * smoothstep(0.0, 0.9, dot(n, toRim));
@@ -54,6 +54,26 @@ export function shadowMaterial(): ShaderMaterial {
       varying vec2 fromCentre;
       void main() {
         gl_FragColor = vec4(0.17, 0.13, 0.3, 0.4 * (1.0 - smoothstep(0.25, 1.0, length(fromCentre))));
+      }`,
+  });
+}
+
+/** Shrinks a rendered picture into the form of `ImageData`: top row first, alpha not premultiplied. */
+export function printMaterial(negative: Texture): ShaderMaterial {
+  return new ShaderMaterial({
+    uniforms: { negative: { value: negative } },
+    vertexShader: /* glsl */ `
+      varying vec2 place;
+      void main() {
+        place = vec2(uv.x, 1.0 - uv.y);
+        gl_Position = vec4(position.xy, 0.0, 1.0);
+      }`,
+    fragmentShader: /* glsl */ `
+      uniform sampler2D negative;
+      varying vec2 place;
+      void main() {
+        vec4 mean = texture2D(negative, place);
+        gl_FragColor = vec4(mean.rgb / max(mean.a, 0.001), mean.a);
       }`,
   });
 }
