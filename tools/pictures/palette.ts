@@ -19,7 +19,7 @@ export const shades = {
   azure: { light: "#7DBCFA", base: "#4188E4", dark: "#2A5DB8", edge: "#1C3C82" },
   grass: { light: "#8BE66F", base: "#41BE45", dark: "#268F35", edge: "#175F27" },
   violet: { light: "#C294FA", base: "#9555E3", dark: "#6A35B5", edge: "#45207E" },
-  slate: { light: "#9296E8", base: "#6362BE", dark: "#434190", edge: ink },
+  slate: { light: "#9498F0", base: "#615FC6", dark: "#403D92", edge: ink },
   navy: { light: "#585C9E", base: "#363970", dark: "#23254F", edge: "#151633" },
   brown: { light: "#D39A62", base: "#A66A38", dark: "#7A4722", edge: "#4E2B13" },
 } as const satisfies Record<string, Shades>;

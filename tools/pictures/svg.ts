@@ -78,11 +78,14 @@ export function outwards([cx, cy]: Point, r: number, ...stops: Stop[]): Definiti
   return gradient("radialGradient", { cx, cy, r }, stops);
 }
 
-export function blur(radius: number): Attributes {
-  const attributes = { "color-interpolation-filters": "sRGB" };
+export function filter(...steps: string[]): Attributes {
   return {
-    filter: { tag: "filter", attributes, content: element("feGaussianBlur", { stdDeviation: radius }) },
+    filter: { tag: "filter", attributes: { "color-interpolation-filters": "sRGB" }, content: steps.join("") },
   };
+}
+
+export function blur(radius: number): Attributes {
+  return filter(element("feGaussianBlur", { stdDeviation: radius }));
 }
 
 export function clipped(outline: string, ...children: string[]): string {

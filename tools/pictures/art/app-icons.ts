@@ -11,21 +11,21 @@ const side = 256;
 /** A short glass keeps the balls large enough to see on a home screen. */
 function scene(cornerRadius: number): string {
   const tile = (fill: Paint) => box([0, 0], [side, side], cornerRadius, fill);
-  const shortGlass = glass(140);
+  const shortGlass = glass(156);
   const tumbler = [
     group({ opacity: 0.95 }, shortGlass),
-    ball("purple", [0, 106], 33),
-    ball("magenta", [0, 41], 33),
-    group({ opacity: 0.22 }, shortGlass),
+    ball("purple", [0, 121], 34),
+    ball("magenta", [0, 54], 34),
+    group({ opacity: 0.15 }, shortGlass),
   ];
   return [
     tile(downwards([0, sky], [1, mix(sky, "#12A8C4", 0.7)])),
     clipped(tile(white), place(sunburst(0.6), [128, 120], 0.7)),
-    place(tumbler.join(""), [124, 66], 1.08, -12),
-    ball("yellow", [194, 52], 34, 14),
-    sparkle([40, 50], 17),
-    sparkle([226, 150], 12),
-    sparkle([52, 196], 10),
+    place(tumbler.join(""), [124, 30], 1.14, 10),
+    ball("yellow", [200, 190], 36, 14),
+    sparkle([34, 62], 16),
+    sparkle([208, 112], 19),
+    sparkle([220, 62], 11),
   ].join("");
 }
 

@@ -65,7 +65,7 @@ function rainbow(): Picture {
 }
 
 export const backdrops: Picture[] = [
-  { file: "LightGlow.png", size: [512, 512], drawing: place(sunburst(1), [256, 256]), colours: 72 },
+  { file: "LightGlow.png", size: [512, 512], drawing: place(sunburst(1), [256, 256]), colours: 60 },
   tile("panel-transparent-center-015.png", shades.white, 0.4),
   tile("tiled_Green Background.png", shades.grass),
   tile("tiled_Gray Background.png", { ...shades.white, base: "#A9AEC4" }),

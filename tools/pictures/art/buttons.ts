@@ -5,13 +5,14 @@ import type { Picture } from "../picture.ts";
 import { type Attributes, blur, box, circle, downwards, group, line, type Paint, stroke } from "../svg.ts";
 
 type State = "Idle" | "Hovered" | "Pressed";
-type Style = { material: Shades; corner: number; shadow?: true; trim?: string; seeThrough?: true };
+type Style = { material: Shades; shadow?: true; trim?: string; seeThrough?: true };
 
 const width = 320;
 const height = 224;
 const border = 4;
 const lip = 16;
 const travel = 10;
+const slice = 80;
 
 function shadesIn(state: State, material: Shades): Shades {
   const { light, base, dark } = material;
@@ -21,10 +22,11 @@ function shadesIn(state: State, material: Shades): Shades {
   return material;
 }
 
-function button({ material, corner, shadow, trim, seeThrough }: Style, state: State): string {
+function button({ material, shadow, trim, seeThrough }: Style, state: State): string {
   const { light, base, dark, edge } = shadesIn(state, material);
   const sunk = state === "Pressed" ? travel : 0;
-  const bottom = shadow ? height - 10 : height;
+  const bottom = shadow ? height - 8 : height;
+  const corner = slice - lip - (height - bottom);
   const faceBottom = bottom - lip + sunk;
   const slab = (inset: number, end: number, fill: Paint, more?: Attributes) =>
     box([inset, sunk + inset], [width - 2 * inset, end - sunk - 2 * inset], corner - inset, fill, more);
@@ -43,12 +45,12 @@ function button({ material, corner, shadow, trim, seeThrough }: Style, state: St
       faceBottom,
       downwards([0, mix(light, base, 0.2)], [0.62, base], [1, mix(base, dark, 0.18)]),
     ),
-    box([20, sunk + 15], [width - 40, 55], Math.min(corner - 18, 40), gloss),
+    box([20, sunk + 15], [width - 40, 55], 27, gloss),
     line(`M24 ${sunk + 8 + glint}Q27 ${sunk + 24} ${10 + glint} ${sunk + 21}`, white, 7, { opacity: 0.8 }),
     circle([24 + glint, sunk + 20], 3.6, white, { opacity: 0.8 }),
   ];
   return [
-    shadow ? box([8, 60], [width - 16, height - 65], corner - 4, ink, { opacity: 0.32, ...blur(2) }) : "",
+    shadow ? box([8, 60], [width - 16, height - 64], corner - 4, ink, { opacity: 0.4, ...blur(1.5) }) : "",
     group({ opacity: seeThrough ? 0.3 : 1 }, ...body),
     trim ? slab(border + 3, faceBottom, "none", stroke(trim, 5)) : "",
   ].join("");
@@ -59,7 +61,7 @@ function set(name: string, states: State[], style: Style): Picture[] {
     file: `${name}_${state}.png`,
     size: [width, height],
     drawing: button(style, state),
-    colours: 256,
+    colours: 200,
   }));
 }
 
@@ -76,24 +78,23 @@ export const buttons: Picture[] = [
   {
     file: "Grey Button.png",
     size: [width, height],
-    drawing: button({ material: shades.slate, corner: 68 }, "Idle"),
+    drawing: button({ material: shades.slate }, "Idle"),
   },
-  ...set("Yellow Jelly Button", all, { material: shades.yellow, corner: 76 }),
-  ...set("Green Button", all, { material: shades.grass, corner: 68 }),
-  ...set("Brown Button With Shadow", all, { material: shades.brown, corner: 64, shadow: true }),
-  ...set("White Sleek Button", all, { material: shades.white, corner: 56 }),
-  ...set("Blue Button", all, { material: shades.azure, corner: 68 }),
+  ...set("Yellow Jelly Button", all, { material: shades.yellow }),
+  ...set("Green Button", all, { material: shades.grass }),
+  ...set("Brown Button With Shadow", all, { material: shades.brown, shadow: true }),
+  ...set("White Sleek Button", all, { material: shades.white }),
+  ...set("Blue Button", all, { material: shades.azure }),
   ...set("Transparent Button With White Yellow Border", all, {
     material: shades.white,
-    corner: 68,
     trim: shades.yellow.light,
     seeThrough: true,
   }),
-  ...set("Black Decorated Button", all, { material: shades.navy, corner: 68, trim: shades.gold.base }),
-  ...set("Blue Button With Shadow", all, { material: shades.azure, corner: 64, shadow: true }),
-  ...set("Green Button With Shadow", touch, { material: shades.grass, corner: 64, shadow: true }),
-  ...set("Orange Bubble Button", touch, { material: shades.orange, corner: 70 }),
-  ...set("Yellow Button", touch, { material: shades.gold, corner: 68 }),
-  ...set("Purple Button With Shadow", touch, { material: shades.violet, corner: 64, shadow: true }),
+  ...set("Black Decorated Button", all, { material: shades.navy, trim: shades.gold.base }),
+  ...set("Blue Button With Shadow", all, { material: shades.azure, shadow: true }),
+  ...set("Green Button With Shadow", touch, { material: shades.grass, shadow: true }),
+  ...set("Orange Bubble Button", touch, { material: shades.orange }),
+  ...set("Yellow Button", touch, { material: shades.gold }),
+  ...set("Purple Button With Shadow", touch, { material: shades.violet, shadow: true }),
   { file: "Default-panel-border (16).png", size: [256, 256], drawing: card.join(""), colours: 64 },
 ];
