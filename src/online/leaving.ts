@@ -1,0 +1,24 @@
+import { wasTapped } from "../blocks/picking.ts";
+import type { MatchRecord } from "./match-record.ts";
+import { type MatchScene, matchObjects } from "./match-scene.ts";
+
+export function leaveControls(scene: MatchScene, match: MatchRecord): void {
+  // Leaving through the pause menu takes the name off the list too.
+  if (scene.isFirstFrame) scene.onEnd(() => leaveMatch(scene, match));
+  if (wasTapped(scene, matchObjects.leaveButton)) leaveMatch(scene, match);
+  if (scene.variables.salirDelJuego === 1) scene.replace("OnlineGameMenu");
+}
+
+/** Acts once, and lets the player out whatever the database answers. */
+async function leaveMatch({ variables, ports: { log } }: MatchScene, match: MatchRecord): Promise<void> {
+  if (variables.quitarPartida || variables.salirDelJuego || variables.isMovingOn) return;
+  variables.quitarPartida = 1;
+  try {
+    const { value } = await match.leave(variables.nombre);
+    log.info("Jugador eliminado exitosamente:", value);
+  } catch (error) {
+    log.error("Error en la transacción de jugadores:", error);
+  }
+  variables.quitarPartida = 0;
+  variables.salirDelJuego = 1;
+}
