@@ -1,4 +1,4 @@
-import type { Clip } from "./audio-clip.ts";
+import type { Clip } from "./clip.ts";
 
 export interface Playback {
   /** 0 to 100. */

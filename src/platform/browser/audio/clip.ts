@@ -1,5 +1,6 @@
 export interface SoundFile {
-  readonly url: string;
+  /** Its resource name. */
+  readonly name: string;
   readonly preload: boolean;
   /** The exact length of one round of a tune. Its file runs on a little way into the second round. */
   readonly loopSeconds?: number;
@@ -20,7 +21,7 @@ const quietestAudible = 0.002;
 const loopMarginSeconds = 0.15;
 
 /** Gives nothing when the file can't be fetched or this browser can't decode it. */
-export async function loadClip({ url, loopSeconds }: SoundFile): Promise<Clip | undefined> {
+export async function loadClip(url: string, loopSeconds?: number): Promise<Clip | undefined> {
   try {
     // Unlike a live context, an offline one may be made before the player's first gesture.
     const decoder = new OfflineAudioContext(1, 1, sampleRate);

@@ -1,8 +1,6 @@
-import { type Clip, loadClip, type SoundFile } from "./audio-clip.ts";
-import { AudioOutput } from "./audio-output.ts";
-import { Voice } from "./audio-voice.ts";
-
-export type { SoundFile };
+import { type Clip, loadClip, type SoundFile } from "./clip.ts";
+import { AudioOutput } from "./output.ts";
+import { Voice } from "./voice.ts";
 
 /** Any later, and a sound no longer belongs to what the player saw. */
 const latestStartMs = 300;
@@ -23,7 +21,10 @@ export class WebAudio<Name extends string> {
   private readonly clips = new Map<SoundFile, Promise<Clip | undefined>>();
   private music: Music = { playedSeconds: 0, paused: true };
 
-  constructor(private readonly files: Readonly<Record<Name, SoundFile>>) {}
+  constructor(
+    private readonly files: Readonly<Record<Name, SoundFile>>,
+    private readonly urlOf: (resource: string) => string,
+  ) {}
 
   /** One promise per preloaded sound. None rejects: a sound that can't be loaded is just never heard. */
   preload(): Promise<void>[] {
@@ -70,7 +71,7 @@ export class WebAudio<Name extends string> {
   }
 
   private load(file: SoundFile): Promise<Clip | undefined> {
-    const clip = this.clips.get(file) ?? loadClip(file);
+    const clip = this.clips.get(file) ?? loadClip(this.urlOf(file.name), file.loopSeconds);
     this.clips.set(file, clip);
     return clip;
   }
