@@ -57,16 +57,15 @@ export const replySchema = v.union([
 ]);
 export type Reply = v.InferOutput<typeof replySchema>;
 
-export const valueSchema: v.GenericSchema<Value> = v.lazy(() =>
-  v.union([
-    v.null(),
-    v.boolean(),
-    v.number(),
-    v.string(),
-    v.array(valueSchema),
-    v.record(v.string(), valueSchema),
-  ]),
-);
+const nestedValue = v.lazy(() => valueSchema);
+export const valueSchema: v.GenericSchema<Value> = v.union([
+  v.number(),
+  v.string(),
+  v.null(),
+  v.boolean(),
+  v.array(nestedValue),
+  v.record(v.string(), nestedValue),
+]);
 
 /** The answer to a write or a swap. A swap that met an unexpected value gives that value instead. */
 export const changeSchema = v.object({ committed: v.boolean(), value: valueSchema });
