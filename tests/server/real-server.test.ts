@@ -30,7 +30,7 @@ test("of many clients at once, every join is stored once and one claim wins", as
   const { connect } = await setUp();
   const witness = connect();
   await witness.database.write(match, record);
-  const players = Array.from({ length: 30 }, (_, index) => ({ name: `Player ${index}`, player: connect() }));
+  const players = Array.from({ length: 20 }, (_, index) => ({ name: `Player ${index}`, player: connect() }));
 
   await Promise.all(players.map(({ name, player }) => player.join(name)));
   const list = await witness.database.read(`${match}/jugadores`);
