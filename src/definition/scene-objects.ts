@@ -72,7 +72,7 @@ export const sceneObjects = {
   Panda: modelObject(models.Panda, ["Idle", "Yes", "No", "Wave"]),
 
   // The attract screen
-  BouncerG: sprite("android-icon-192.png", 160, 160),
+  BouncerG: sprite("image (23).png", 180, 180),
   FabrinoLogoBlack: sprite("Fabrino logo (black).png", 128, 128),
 
   // Scenery, which no rule touches

@@ -35,8 +35,8 @@ export const onlineMenu = scene(
     control("enter_text", "YellowButton2", box(444, 700, 200, 100)),
 
     item("Card", centred(872, 640, 190)),
-    item("PlayersIcon", box(68, 924, 76, 76)),
-    text("NewText4", box(152, 912, 280, 100), leftAligned(50)),
+    item("PlayersIcon", box(70, 928, 68, 68)),
+    text("NewText4", box(156, 912, 276, 100), leftAligned(44)),
     control("NewText5", "PurpleButtonWithShadow", box(444, 912, 200, 100)),
 
     labelledButton("MainMenu_Text", centred(1110, 400, 104)),

@@ -1,0 +1,265 @@
+import { describe, expect, onTestFinished, test, vi } from "vitest";
+import { type Device, english } from "./support/device.ts";
+import {
+  arriveInMatch,
+  chooseName,
+  createMatch,
+  enterKey,
+  startRace,
+  untilPlayerCount,
+  winnerSeenBy,
+} from "./support/online.ts";
+import { Playroom } from "./support/playroom.ts";
+import { boardOf, find } from "./support/sight.ts";
+
+const tagged = (name: string) => `12345${name}`;
+
+async function inMenu(room: Playroom, name?: string, delay = 0): Promise<Device> {
+  const files = name ? { ...english, nombre: { datos: tagged(name) } } : english;
+  const device = room.add({ scene: "OnlineGameMenu", files });
+  device.link.delay = delay;
+  await device.nextFrame();
+  return device;
+}
+
+async function join(device: Device, key: string): Promise<Device> {
+  await enterKey(device, key);
+  await arriveInMatch(device);
+  return device;
+}
+
+/** Ana and Bea in one waiting room; Bea's answers take the longer. */
+async function meetByKey(delay = 0) {
+  const room = new Playroom();
+  const ana = await inMenu(room, "Ana", delay / 2);
+  const key = await createMatch(ana);
+  const bea = await join(await inMenu(room, "Bea", delay), key);
+  const stored = (field: string) => room.network.stored(`nuevasPartidas/${key}/${field}`);
+  return { room, ana, bea, key, stored };
+}
+
+/** The first player taps Start, and so becomes the host. */
+async function meetInLobby(room: Playroom, players: Device[]): Promise<void> {
+  for (const player of players) {
+    await player.tap("NewText5");
+    await room.pass(1);
+    const { actions, content } = player.lobbyWindow ?? {};
+    if (typeof content === "object" && content.lobbies[0]) actions?.join(content.lobbies[0].id);
+    await room.pass(1);
+  }
+  players[0]?.lobbyWindow?.actions.start();
+}
+
+/** Gives the keys of the follow-up match as the players see them. */
+function followUpKeys(...players: Device[]): Promise<string[]> {
+  return Promise.all(
+    players.map(async (player) => {
+      await player.until("the hand-over", (now) => now.scene === "cambioDePartida");
+      return arriveInMatch(player);
+    }),
+  );
+}
+
+/** Makes the device's next draws all give this key; later ones are random again. */
+function drawKey(device: Device, key: string, draws: number): void {
+  const { random } = device;
+  let left = draws;
+  device.random = () => (left-- > 0 ? (Number(key) - 100000 + 0.5) / 900000 : random());
+}
+
+describe.each([0, 0.5])("with answers up to %d s late", (delay) => {
+  test("a match by key has one board, one winner and one follow-up match", async () => {
+    const { room, ana, bea, key, stored } = await meetByKey(delay);
+    const board = boardOf(await ana.look());
+    for (const cup of [0, 1]) {
+      await ana.tap("Cup", cup);
+      await ana.pass(0.5);
+    }
+    await startRace(bea, ana);
+    expect([boardOf(await ana.look()), boardOf(await bea.look()), ana.vibrations]).toEqual([
+      board,
+      board,
+      [],
+    ]);
+
+    await bea.clearBoard();
+    expect(await Promise.all([ana, bea].map(winnerSeenBy))).toEqual(["Bea", "Bea"]);
+    await room.pass(4.1);
+    expect(ana.scene.all("Character", "Panda").map((model) => [model.animation, model.speedScale])).toEqual([
+      ["Wave", 0.5],
+      ["Wave", 0.65],
+    ]);
+
+    const keys = await followUpKeys(ana, bea);
+    expect(keys).toEqual([stored("nuevaKey"), stored("nuevaKey")]);
+    expect(keys).not.toContain(key);
+    await startRace(ana, bea);
+    expect([stored("jugadores"), bea.files.Zembrolite]).toEqual([[tagged("Ana"), tagged("Bea")], undefined]);
+  });
+
+  test("three players, one without a name, meet through a lobby, race and move on", async () => {
+    const room = new Playroom();
+    const [ana, bea, nobody] = [
+      await inMenu(room, "Ana"),
+      await inMenu(room, "Bea", delay),
+      await inMenu(room, undefined, delay / 2),
+    ];
+    await meetInLobby(room, [ana, bea, nobody]);
+    expect(new Set(await Promise.all([ana, bea, nobody].map(arriveInMatch))).size).toBe(1);
+
+    await startRace(ana, bea, nobody);
+    await nobody.clearBoard();
+    expect(await Promise.all([ana, bea, nobody].map(winnerSeenBy))).toEqual(["Player", "Player", "Player"]);
+    expect(new Set(await followUpKeys(ana, bea, nobody)).size).toBe(1);
+  });
+
+  test("of two boards cleared at the same moment one wins on both screens", async () => {
+    const { ana, bea, stored } = await meetByKey(delay);
+    await startRace(ana, bea);
+    await Promise.all([ana.clearBoard(), bea.clearBoard()]);
+    const winners = await Promise.all([ana, bea].map(winnerSeenBy));
+    expect(winners.map((name) => tagged(name ?? ""))).toEqual([stored("ganador"), stored("ganador")]);
+    const declined = [...ana.logLines, ...bea.logLines].filter((line) =>
+      line.startsWith("El valor de ganador"),
+    );
+    expect(declined).toHaveLength(1);
+  });
+
+  test("a late joiner goes straight to the board, but nobody joins a match that is won", async () => {
+    const { room, ana, bea, key } = await meetByKey(delay);
+    await startRace(ana, bea);
+    const late = await join(await inMenu(room, "Cai", delay), key);
+    await late.untilVisible("Cup", 1);
+    await late.clearBoard();
+    expect(await winnerSeenBy(ana)).toBe("Cai");
+
+    const tooLate = await inMenu(room, "Dan", delay);
+    await enterKey(tooLate, key);
+    await room.pass(3);
+    expect(tooLate.scene.name).toBe("OnlineGameMenu");
+  });
+
+  test("leaving, by the button or the pause menu, takes the name off the list", async () => {
+    const { room, ana, bea, stored } = await meetByKey(delay);
+    await bea.tap("BlackDecoratedButton");
+    await bea.reach("OnlineGameMenu");
+    await untilPlayerCount(ana, 1);
+    await ana.tap("BlueButton");
+    await room.pass(1);
+    expect([await ana.textOf("NewText5"), stored("jugadores"), stored("play")]).toEqual([
+      "1",
+      [tagged("Ana")],
+      null,
+    ]);
+
+    await ana.tap("Menu");
+    await ana.reach("PauseMenu");
+    await ana.tap("MainMenu_Text");
+    await ana.reach("Title Screen");
+    await room.pass(2);
+    expect(stored("jugadores")).toBeNull();
+  });
+
+  test("two creators of one key get a match each", async () => {
+    const room = new Playroom();
+    const creators = [await inMenu(room, "Ana", delay), await inMenu(room, "Bea", delay)];
+    for (const creator of creators) drawKey(creator, "555555", 60);
+    const keys = await Promise.all(creators.map(createMatch));
+    expect(keys).toContain("555555");
+    expect(keys.map((key) => room.network.stored(`nuevasPartidas/${key}/jugadores`))).toEqual([
+      [tagged("Ana")],
+      [tagged("Bea")],
+    ]);
+  });
+
+  test("a taken follow-up key is replaced, and its match left alone", async () => {
+    const { ana, bea, key, stored } = await meetByKey(delay);
+    await startRace(ana, bea);
+    await ana.clearBoard();
+    await Promise.all([ana, bea].map(winnerSeenBy));
+    await ana.pass(10);
+    for (const player of [ana, bea]) drawKey(player, key, 1);
+    const keys = await followUpKeys(ana, bea);
+    expect(keys).toEqual([stored("nuevaKey"), stored("nuevaKey")]);
+    expect([keys.includes(key), stored("jugadores")]).toEqual([false, [tagged("Ana"), tagged("Bea")]]);
+  });
+
+  test("a match ends with one winner though a player is cut off and the server restarts", async () => {
+    const { room, ana, bea } = await meetByKey(delay);
+    await startRace(ana, bea);
+    ana.link.drop();
+    room.network.stopServer();
+    await ana.clearBoard();
+    await room.pass(9);
+    expect(ana.logLines).toContain("Error en la transacción de ganador:");
+    room.network.startServer();
+    ana.link.restore();
+    expect(await Promise.all([ana, bea].map(winnerSeenBy))).toEqual(["Ana", "Ana"]);
+  });
+});
+
+describe("the online menu", () => {
+  test.each([
+    ["", ""],
+    ["x".repeat(24), ""],
+    ["x".repeat(23), "x".repeat(23)],
+    [" -", " -"],
+  ])("given the name %j shows %j", async (typed, shown) => {
+    const device = await inMenu(new Playroom());
+    await chooseName(device, typed);
+    const menu = await device.look();
+    expect([find(menu, "NewText").text, find(menu, "NameHint").visible]).toEqual([shown, shown === ""]);
+    expect(device.files.nombre?.datos).toEqual(
+      shown ? expect.stringMatching(`^[1-9]\\d{4}${shown}$`) : undefined,
+    );
+  });
+
+  test("asks the server nothing without a name, or for a key that is none", async () => {
+    const device = await inMenu(new Playroom());
+    await device.tap("Create_text");
+    await enterKey(device, "123456");
+    await chooseName(device, "Ana");
+    for (const key of ["", "12345", "1234567", "12/456"]) await enterKey(device, key);
+    expect(device.link.sockets).toBe(0);
+  });
+
+  test("stays when the match could not be stored, and creates one match however often it is asked", async () => {
+    const room = new Playroom();
+    const device = await inMenu(room, "Ana", 0.5);
+    await device.tap("Create_text");
+    await room.pass(0.2);
+    // The key has been found free, but then the server's disk refuses the write.
+    const serverLog = vi.spyOn(console, "error").mockImplementation(() => {});
+    onTestFinished(() => serverLog.mockRestore());
+    room.network.sqlite.exec("PRAGMA query_only = ON");
+    await room.pass(6);
+    expect([device.scene.name, device.scene.globals.keyPartida]).toEqual(["OnlineGameMenu", 0]);
+
+    room.network.sqlite.exec("PRAGMA query_only = OFF");
+    await device.tap("Create_text");
+    await createMatch(device);
+    expect(device.logLines.filter((line) => line === "Partida creada:")).toHaveLength(1);
+  });
+
+  test("an answer that comes after the menu was left sets no key", async () => {
+    const room = new Playroom();
+    const device = await inMenu(room, "Ana", 1);
+    await device.tap("Create_text");
+    await device.tap("MainMenu_Text");
+    await room.pass(5);
+    expect(device.logLines).toContain("Partida creada:");
+    expect(device.scene.globals).toMatchObject({ keyPartida: 0, keyPartida2: 0 });
+  });
+});
+
+test.each(["cambioDePartida", "crearPartidaLobby"] as const)(
+  "%s gives up after 10 s without getting through",
+  async (scene) => {
+    const device = new Playroom().add({ scene });
+    device.scene.globals.keyPartida2 = 123456;
+    await device.pass(9.9);
+    expect(device.scene.name).toBe(scene);
+    await device.pass(0.2);
+    expect(device.scene.name).toBe("OnlineGameMenu");
+  },
+);
