@@ -4,6 +4,7 @@ import type { WebSocket } from "ws";
 import type { Request } from "../src/platform/services/messages.ts";
 import { type ServerOptions, ServerProcess } from "../tests/support/server-process.ts";
 import { load, type Protocol, runLoad } from "./server-load.ts";
+import type { Row } from "./types.ts";
 
 const pathOf = (match: number) => `nuevasPartidas/${100_000 + match}`;
 const encode = (request: Request, id: number) => JSON.stringify({ id, ...request });
@@ -51,9 +52,7 @@ async function measure(options: ServerOptions, protocolAt: (url: string) => Prot
   }
 }
 
-export async function benchServer(): Promise<
-  { what: string; measured: string; target: string; met: boolean }[]
-> {
+export async function benchServer(): Promise<Row[]> {
   const relay = await measure({ script: "bench/server-relay.ts" }, relayProtocol);
   const server = await measure({ env: { CREATIONS_PER_MINUTE: String(load.players) } }, gameProtocol);
   const ratio = server.p99 / relay.p99;
