@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { campaignScene } from "../src/blocks/campaign-scenes.ts";
+import { balls } from "../src/blocks/picking.ts";
 import type { ObjectName, SceneName } from "../src/definition/types.ts";
 import { startGame } from "./support/playroom.ts";
 import { all, ballsOf, boardOf, find } from "./support/sight.ts";
@@ -21,6 +22,11 @@ test.each(levels)("%s is well formed and stays clear of the HUD", async (scene) 
   expect(cups.map((cup) => cup.variables.Balls)).toEqual(board.map((cup) => cup.length));
   expect(board.filter((cup) => cup.length > 4 || /(.)\1{3}/.test(cup))).toEqual([]);
   expect(cups.filter((cup) => cups.some((other) => other !== cup && other.touches(cup)))).toEqual([]);
+
+  expect(
+    balls(device.scene).filter(({ zOrder }) => zOrder <= 0),
+    "balls that would travel behind glass",
+  ).toEqual([]);
 
   const travelHeight = 1.5 * 64 * 0.65;
   const levelNumber = find(snapshot, "CurrentLevel_Text");

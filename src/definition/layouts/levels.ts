@@ -29,7 +29,8 @@ function cup(x: number, y: number, ...balls: BallRecord[]): Layout {
   const placedBalls = balls.map(({ askewY, ...ball }, slot) => {
     const place = { x: x - 16, y: y + 192 - 64 * slot };
     const offPlace = askewY && { x: place.x + askewBy, y: place.y + askewY, angle: askewAngle };
-    return { ...ball, ...place, ...offPlace };
+    // Above the cup fronts and the shards, which a lifted ball shares its layer with.
+    return { zOrder: 20, ...ball, ...place, ...offPlace };
   });
   return [...onLayer("", { object: "Cup", x, y, zOrder: 10 }), ...onLayer("Balls", placedBalls)];
 }

@@ -10,6 +10,7 @@ export class Stage {
   readonly canvas = document.createElement("canvas");
   /** Page pixels per logical pixel. */
   scale = 1;
+  private pageSize: Size = { width: 1, height: 1 };
 
   constructor(
     room: HTMLElement,
@@ -22,13 +23,12 @@ export class Stage {
     new ResizeObserver(() => this.fitInto(room)).observe(room);
   }
 
-  /** Gives the canvas the screen's pixels, which clears it if they have changed; returns them per logical pixel. */
+  /** Matches the canvas to the screen, and gives its pixels per logical pixel. A change clears it. */
   sharpen(): number {
-    const density = this.scale * Math.min(devicePixelRatio, maxDensity);
-    const width = Math.max(1, Math.round(this.window.width * density));
-    const height = Math.max(1, Math.round(this.window.height * density));
-    if (this.canvas.width !== width || this.canvas.height !== height)
-      Object.assign(this.canvas, { width, height });
+    const { canvas, pageSize } = this;
+    const density = Math.min(devicePixelRatio, maxDensity);
+    const [width, height] = [Math.round(pageSize.width * density), Math.round(pageSize.height * density)];
+    if (canvas.width !== width || canvas.height !== height) Object.assign(canvas, { width, height });
     return width / this.window.width;
   }
 
@@ -50,10 +50,14 @@ export class Stage {
 
   private fitInto(room: HTMLElement): void {
     const { width, height } = this.window;
-    this.scale = Math.min(room.clientWidth / width, room.clientHeight / height);
+    const fit = Math.min(room.clientWidth / width, room.clientHeight / height);
+    // Whole pixels, or the browser would resample the canvas and blur it.
+    const whole = (length: number) => Math.max(1, Math.round(length * fit));
+    this.pageSize = { width: whole(width), height: whole(height) };
+    this.scale = this.pageSize.width / width;
     const { style } = this.element;
-    style.width = `${width * this.scale}px`;
-    style.height = `${height * this.scale}px`;
+    style.width = `${this.pageSize.width}px`;
+    style.height = `${this.pageSize.height}px`;
     style.setProperty("--pixel", `${this.scale}px`);
   }
 }

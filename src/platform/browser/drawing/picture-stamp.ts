@@ -10,7 +10,6 @@ export interface Picture {
 
 export interface Treatment extends Size {
   readonly tint?: Colour;
-  readonly outline?: Outline | undefined;
   readonly isTiled?: boolean | undefined;
 }
 
@@ -19,12 +18,11 @@ const cornerScale = 0.5;
 const outlineDirections = 24;
 
 export function pictureStamp(picture: Picture, treatment: Treatment, density: number): Stamp {
-  const { tint = white, outline } = treatment;
+  const { tint = white } = treatment;
   const plain = makeStamp(treatment, 0, density, (context) =>
     paintPicture(context, picture, treatment, density),
   );
-  const body = tint === white ? plain : tinted(plain, tint, density);
-  return outline ? outlined(body, outline, density) : body;
+  return tint === white ? plain : tinted(plain, tint, density);
 }
 
 function paintPicture(
@@ -37,20 +35,9 @@ function paintPicture(
     context.fillStyle = context.createPattern(bitmap, "repeat") ?? "transparent";
     context.fillRect(0, 0, box.width, box.height);
   } else if (cornerSize) {
-    const columns = slices(bitmap.width, box.width, cornerSize, density);
-    for (const row of slices(bitmap.height, box.height, cornerSize, density)) {
-      for (const { from, length, to, shownLength } of columns) {
-        context.drawImage(
-          bitmap,
-          from,
-          row.from,
-          length,
-          row.length,
-          to,
-          row.to,
-          shownLength,
-          row.shownLength,
-        );
+    for (const x of slices(bitmap.width, box.width, cornerSize, density)) {
+      for (const y of slices(bitmap.height, box.height, cornerSize, density)) {
+        context.drawImage(bitmap, x.from, y.from, x.length, y.length, x.to, y.to, x.shown, y.shown);
       }
     }
   } else {
@@ -64,9 +51,9 @@ function slices(source: number, target: number, corner: number, density: number)
   const near = snap(Math.min(corner * cornerScale, target / 2));
   const far = snap(target - near);
   return [
-    { from: 0, length: corner, to: 0, shownLength: near },
-    { from: corner, length: source - 2 * corner, to: near, shownLength: far - near },
-    { from: source - corner, length: corner, to: far, shownLength: target - far },
+    { from: 0, length: corner, to: 0, shown: near },
+    { from: corner, length: source - 2 * corner, to: near, shown: far - near },
+    { from: source - corner, length: corner, to: far, shown: target - far },
   ];
 }
 
@@ -81,7 +68,8 @@ function tinted(body: Stamp, tint: Colour, density: number): Stamp {
   });
 }
 
-function outlined(body: Stamp, { colour, thickness }: Outline, density: number): Stamp {
+/** The ring around a picture, without the picture. */
+export function outlineStamp(body: Stamp, { colour, thickness }: Outline, density: number): Stamp {
   return makeStamp(body, thickness, density, (context) => {
     for (let step = 0; step < outlineDirections; step++) {
       const angle = (step / outlineDirections) * 2 * Math.PI;
@@ -90,7 +78,8 @@ function outlined(body: Stamp, { colour, thickness }: Outline, density: number):
     context.globalCompositeOperation = "source-in";
     context.fillStyle = toCss(colour);
     context.fillRect(-thickness, -thickness, body.width + 2 * thickness, body.height + 2 * thickness);
-    context.globalCompositeOperation = "source-over";
-    press(context, body, 0, 0);
+    // Glass is see-through, so it takes many passes to clear all that lies behind it.
+    context.globalCompositeOperation = "destination-out";
+    for (let pass = 0; pass < outlineDirections; pass++) press(context, body, 0, 0);
   });
 }

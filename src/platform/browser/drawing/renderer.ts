@@ -12,9 +12,9 @@ import type { Scene } from "../../engine/scene.ts";
 import { ModelPainter } from "../models/model-painter.ts";
 import type { Stage } from "../stage.ts";
 import type { Lettering } from "./lettering.ts";
-import { type Picture, pictureStamp, type Treatment } from "./picture-stamp.ts";
+import { outlineStamp, type Picture, pictureStamp, type Treatment } from "./picture-stamp.ts";
 import { drawShards } from "./shards.ts";
-import { type Context, contextOf, press, StampCache } from "./stamps.ts";
+import { type Context, contextOf, press, pressSharply, type Stamp, StampCache } from "./stamps.ts";
 
 export interface Artwork {
   readonly pictures: ReadonlyMap<string, Picture>;
@@ -58,12 +58,13 @@ export class Renderer {
     context.fillStyle = toCss(colour);
     context.fillRect(0, 0, context.canvas.width, context.canvas.height);
     // The page around the picture takes the scene's colour, so a tall phone shows no bars.
-    if (colour !== this.pageColour)
-      document.documentElement.style.setProperty("--scene-colour", toCss(colour));
+    if (colour === this.pageColour) return;
+    document.documentElement.style.setProperty("--scene-colour", toCss(colour));
     this.pageColour = colour;
   }
 
   private drawLayer<G extends GameTypes>(scene: Scene<G>, layer: Layer, windowDensity: number): void {
+    const { isHeld } = scene.input;
     const { corner, zoom } = layer.camera;
     const density = windowDensity * zoom;
     this.density = density;
@@ -71,8 +72,7 @@ export class Renderer {
     const shown = scene.instances.filter((instance) => instance.layer === layer && instance.isVisible);
     for (const instance of shown.sort((a, b) => a.zOrder - b.zOrder)) {
       this.context.globalAlpha = instance.opacity / 255;
-      if (instance instanceof Button)
-        this.drawButton(instance, scene.input.isHeld && scene.isUnderPointer(instance));
+      if (instance instanceof Button) this.drawButton(instance, isHeld && scene.isUnderPointer(instance));
       else if (instance.angle === 0) this.drawUpright(instance);
       else this.drawTurned(instance);
     }
@@ -97,23 +97,30 @@ export class Renderer {
   }
 
   private drawSprite(sprite: Sprite): void {
-    const { look, tint, width, height } = sprite;
-    const outline = sprite.isOutlineOn ? look.outline : undefined;
-    this.drawPicture(look.image, sprite, { width, height, tint, outline, isTiled: look.isTiled });
+    const { look, tint, width, height, left, top } = sprite;
+    const { image, outline, isTiled } = look;
+    press(this.context, this.stampOf(image, { width, height, tint, isTiled }), left, top);
+    if (!outline || !sprite.isOutlineOn) return;
+    // At full strength: a cup's front is far too faint to carry its highlight.
+    this.context.globalAlpha = 1;
+    const key = `${image} ${width} ${height} ${outline.colour} ${outline.thickness} ${this.density}`;
+    const makeRing = () => outlineStamp(this.stampOf(image, { width, height }), outline, this.density);
+    press(this.context, this.stamps.get(key, makeRing), left, top);
   }
 
   private drawButton(button: Button, isPressed: boolean): void {
-    this.drawPicture(isPressed ? button.skin.pressed : button.skin.idle, button, button);
+    const { skin, left, top } = button;
+    press(this.context, this.stampOf(isPressed ? skin.pressed : skin.idle, button), left, top);
     this.drawText(button, isPressed ? pressDepth : 0);
   }
 
-  private drawPicture(image: string, { left, top }: Instance, treatment: Treatment): void {
-    const picture = this.artwork.pictures.get(image);
-    if (!picture) throw new Error(`The picture "${image}" was not loaded.`);
-    const { width, height, tint = white, outline } = treatment;
-    const key = `${image} ${width} ${height} ${tint} ${outline?.colour} ${outline?.thickness} ${this.density}`;
-    const stamp = this.stamps.get(key, () => pictureStamp(picture, treatment, this.density));
-    press(this.context, stamp, left, top);
+  private stampOf(image: string, treatment: Treatment): Stamp {
+    const { width, height, tint = white } = treatment;
+    return this.stamps.get(`${image} ${width} ${height} ${tint} ${this.density}`, () => {
+      const picture = this.artwork.pictures.get(image);
+      if (!picture) throw new Error(`The picture "${image}" was not loaded.`);
+      return pictureStamp(picture, treatment, this.density);
+    });
   }
 
   private drawText(instance: Text, sink = 0): void {
@@ -121,7 +128,7 @@ export class Renderer {
     if (text === "") return;
     const key = JSON.stringify([text, style, width, height, this.density]);
     const stamp = this.stamps.get(key, () => this.artwork.lettering.stamp(instance, this.density));
-    press(this.context, stamp, left, top + sink);
+    pressSharply(this.context, stamp, left, top + sink);
   }
 
   private drawModel({ resource, animation, animationSeconds, left, top, width, height }: Model): void {

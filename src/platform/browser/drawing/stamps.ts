@@ -43,6 +43,14 @@ export function press(
   context.drawImage(canvas, x - margin, y - margin, width, height);
 }
 
+/** Puts the stamp on whole screen pixels, which keeps lettering crisp. */
+export function pressSharply(context: Context, stamp: Stamp, x: number, y: number): void {
+  const { a: density, e: shiftX, f: shiftY } = context.getTransform();
+  const snap = (position: number, shift: number) =>
+    (Math.round((position - stamp.margin) * density + shift) - shift) / density + stamp.margin;
+  press(context, stamp, snap(x, shiftX), snap(y, shiftY));
+}
+
 /** Beyond its bound it forgets the stamps that were used longest ago. */
 export class StampCache {
   private readonly stamps = new Map<string, Stamp>();
