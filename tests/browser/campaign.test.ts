@@ -14,6 +14,8 @@ test("a new player clears levels by taps and drags, pauses, and goes on after a 
   let moves = await phone.clearBoard("taps");
 
   await phone.reach("Level 2");
+  const skyBelowThePicture = { x: 195, y: 820 };
+  await phone.play({ from: await phone.placeOf("Cup"), to: skyBelowThePicture });
   await phone.tap("Menu");
   await phone.reach("PauseMenu");
   await phone.page.keyboard.press("Escape");

@@ -12,8 +12,13 @@ function isDialogOpen(): boolean {
   return document.querySelector("dialog[open]") !== null;
 }
 
+function isOnTextField({ target }: Event): boolean {
+  return target instanceof HTMLInputElement;
+}
+
 function listenToPointer(stage: Stage, report: Report): void {
-  const { canvas } = stage;
+  // The sky goes on beyond the picture, and a tap there is a tap too.
+  const { room } = stage;
   const positionOf = (event: PointerEvent) => stage.toWindow({ x: event.clientX, y: event.clientY });
   /** The first finger counts until it is lifted. */
   let pressing: number | undefined;
@@ -23,17 +28,17 @@ function listenToPointer(stage: Stage, report: Report): void {
     report({ type: "cancel" });
   }
 
-  canvas.addEventListener("pointerdown", (event) => {
-    if (pressing !== undefined || event.button !== 0) return;
+  room.addEventListener("pointerdown", (event) => {
+    if (pressing !== undefined || event.button !== 0 || isOnTextField(event)) return;
     pressing = event.pointerId;
-    canvas.setPointerCapture(pressing);
+    room.setPointerCapture(pressing);
     report({ type: "press", position: positionOf(event) });
   });
-  canvas.addEventListener("pointermove", (event) => {
+  room.addEventListener("pointermove", (event) => {
     const counts = pressing === undefined ? event.pointerType === "mouse" : event.pointerId === pressing;
     if (counts && !isDialogOpen()) report({ type: "move", position: positionOf(event) });
   });
-  canvas.addEventListener("pointerup", (event) => {
+  room.addEventListener("pointerup", (event) => {
     if (event.pointerId !== pressing) return;
     // An ad can open over a press that has already begun.
     if (isDialogOpen()) return cancel();
@@ -42,13 +47,15 @@ function listenToPointer(stage: Stage, report: Report): void {
     // Puts a phone's keyboard away.
     if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
   });
-  canvas.addEventListener("lostpointercapture", (event) => {
-    if (event.pointerId === pressing) cancel();
+  room.addEventListener("lostpointercapture", (event) => {
+    if (event.pointerId === pressing && event.target === room) cancel();
   });
-  canvas.addEventListener("pointerleave", () => {
+  room.addEventListener("pointerleave", () => {
     if (pressing === undefined) cancel();
   });
-  canvas.addEventListener("contextmenu", (event) => event.preventDefault());
+  room.addEventListener("contextmenu", (event) => {
+    if (!isOnTextField(event)) event.preventDefault();
+  });
   window.addEventListener("blur", cancel);
 }
 

@@ -13,14 +13,14 @@ export class Stage {
   private pageSize: Size = { width: 1, height: 1 };
 
   constructor(
-    room: HTMLElement,
+    readonly room: HTMLElement,
     readonly window: Size,
   ) {
     this.element.className = "window";
     this.element.append(this.canvas);
     room.append(this.element);
-    this.fitInto(room);
-    new ResizeObserver(() => this.fitInto(room)).observe(room);
+    this.fit();
+    new ResizeObserver(() => this.fit()).observe(room);
   }
 
   /** Matches the canvas to the screen, and gives its pixels per logical pixel. A change clears it. */
@@ -48,7 +48,8 @@ export class Stage {
     );
   }
 
-  private fitInto(room: HTMLElement): void {
+  private fit(): void {
+    const { room } = this;
     const { width, height } = this.window;
     const fit = Math.min(room.clientWidth / width, room.clientHeight / height);
     // Whole pixels, or the browser would resample the canvas and blur it.

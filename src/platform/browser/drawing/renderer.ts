@@ -38,6 +38,8 @@ export class Renderer {
     private readonly artwork: Artwork,
   ) {
     this.context = contextOf(stage.canvas, { alpha: false });
+    // A phone may take the graphics memory from a page in the background; the stamps come back blank.
+    stage.canvas.addEventListener("contextrestored", () => this.stamps.clear());
   }
 
   draw<G extends GameTypes>(scene: Scene<G>): void {

@@ -63,6 +63,11 @@ export class StampCache {
     return stamp;
   }
 
+  clear(): void {
+    this.stamps.clear();
+    this.pixels = 0;
+  }
+
   private makeRoomFor({ canvas }: Stamp): void {
     this.pixels += canvas.width * canvas.height;
     for (const [key, oldest] of this.stamps) {
