@@ -1,4 +1,7 @@
 import { describe, expect, onTestFinished, test, vi } from "vitest";
+import { settings } from "../src/definition/settings.ts";
+import { MatchRecord } from "../src/online/match-record.ts";
+import { generarListaPelotas } from "../src/puzzle/ball-deal.ts";
 import { type Device, english } from "./support/device.ts";
 import {
   arriveInMatch,
@@ -172,17 +175,31 @@ describe.each([0, 0.5])("with answers up to %d s late", (delay) => {
     ]);
   });
 
-  test("a taken follow-up key is replaced, and its match left alone", async () => {
-    const { ana, bea, key, stored } = await meetByKey(delay);
-    await startRace(ana, bea);
-    await ana.clearBoard();
-    await Promise.all([ana, bea].map(winnerSeenBy));
-    await ana.pass(10);
-    for (const player of [ana, bea]) drawKey(player, key, 1);
-    const keys = await followUpKeys(ana, bea);
-    expect(keys).toEqual([stored("nuevaKey"), stored("nuevaKey")]);
-    expect([keys.includes(key), stored("jugadores")]).toEqual([false, [tagged("Ana"), tagged("Bea")]]);
-  });
+  test.each(["long ago", "just now"])(
+    "a follow-up key taken %s is replaced, and its match left alone",
+    async (when) => {
+      const { room, ana, bea, stored } = await meetByKey(delay);
+      const stranger = new MatchRecord(
+        room.add().scene.ports.database.initialiseApp(settings.database),
+        555555,
+      );
+      const takeKey = () => stranger.create(generarListaPelotas());
+      if (when === "long ago") takeKey();
+      await startRace(ana, bea);
+      await ana.clearBoard();
+      await Promise.all([ana, bea].map(winnerSeenBy));
+      await ana.pass(10);
+      for (const player of [ana, bea]) drawKey(player, "555555", 1);
+      if (when === "just now") {
+        ana.link.delay = bea.link.delay = Math.max(delay, 0.1);
+        await ana.until("a proposal", () => stored("nuevaKey") === "555555");
+        takeKey();
+      }
+      const keys = await followUpKeys(ana, bea);
+      expect(keys).toEqual([stored("nuevaKey"), stored("nuevaKey")]);
+      expect(room.network.stored("nuevasPartidas/555555")).toEqual({ pelotas: generarListaPelotas() });
+    },
+  );
 
   test("a match ends with one winner though a player is cut off and the server restarts", async () => {
     const { room, ana, bea } = await meetByKey(delay);
@@ -239,6 +256,15 @@ describe("the online menu", () => {
     await device.tap("Create_text");
     await createMatch(device);
     expect(device.logLines.filter((line) => line === "Partida creada:")).toHaveLength(1);
+  });
+
+  test("takes its lobbies window along when it is left", async () => {
+    const device = await inMenu(new Playroom(), "Ana");
+    await device.tap("MainMenu_Text");
+    await device.tap("NewText5");
+    expect(device.lobbyWindow).toBeDefined();
+    await device.reach("Title Screen");
+    expect(device.lobbyWindow).toBeUndefined();
   });
 
   test("an answer that comes after the menu was left sets no key", async () => {

@@ -6,10 +6,13 @@ export interface AdUnits {
 }
 
 /** Once per visit to a menu. */
-export function requestAds({ ports }: GameScene, units: AdUnits): void {
+export function requestAds(scene: GameScene, units: AdUnits): void {
+  const { ads } = scene.ports;
   const request = (unit: string) => ({ androidUnit: unit, iosUnit: unit, mayShow: true });
-  ports.ads.loadInterstitial(request(units.interstitial));
-  ports.ads.setUpBanner(request(units.banner));
+  ads.loadInterstitial(request(units.interstitial));
+  ads.setUpBanner(request(units.banner));
+  // An ad that arrives while the menu slides out must not cover a board whose clock is running.
+  scene.onEnd(() => ads.closeInterstitial());
 }
 
 export function showReadyAds({ ports: { ads } }: GameScene): void {

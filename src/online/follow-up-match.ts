@@ -8,19 +8,16 @@ export async function createFollowUpMatch(scene: MatchScene, database: Database)
   const { variables, random } = scene;
   const finished = new MatchRecord(database, scene.globals.keyPartida);
   const deal = dealBalls(random);
-  let failureLine = "Error en la transacción de nuevaKey:";
+  const proposed = () => new MatchRecord(database, variables.partidaKeyNueva);
 
-  const tryProposedKey = async () => {
-    const next = new MatchRecord(database, variables.partidaKeyNueva);
-    failureLine = "Error al verificar la existencia de la nueva partida:";
-    if (!(await next.isFree())) return false;
-    failureLine = "Error al crear la nueva partida:";
-    return next.create(deal);
-  };
-
+  let failureLine = "Error al verificar la existencia de la nueva partida:";
   try {
+    // Before the proposal: players follow a key after 2 s, and a taken one would lead them to strangers.
+    while (!(await proposed().isFree())) variables.partidaKeyNueva = drawMatchKey(random);
+    failureLine = "Error en la transacción de nuevaKey:";
     if (!(await finished.claim("nuevaKey", String(variables.partidaKeyNueva)))) return;
-    while (!(await tryProposedKey())) variables.partidaKeyNueva = drawMatchKey(random);
+    failureLine = "Error al crear la nueva partida:";
+    while (!(await proposed().create(deal))) variables.partidaKeyNueva = drawMatchKey(random);
     failureLine = "Error al actualizar la nuevaKey:";
     await finished.setFollowUpKey(variables.partidaKeyNueva);
     variables.crearNuevaPartida = 0;

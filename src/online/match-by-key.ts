@@ -33,15 +33,17 @@ async function attempt(
   variables.cambiarEscena = 1;
 }
 
-async function createMatch(
-  { variables, random, ports }: OnlineMenuScene,
-  database: Database,
-): Promise<MatchKey> {
+async function createMatch(scene: OnlineMenuScene, database: Database): Promise<MatchKey | undefined> {
+  const { variables, random, ports } = scene;
   const deal = dealBalls(random);
-  do variables.partidaKey = drawMatchKey(random);
-  while (!(await new MatchRecord(database, variables.partidaKey).createIfFree(deal)));
-  ports.log.info("Partida creada:", variables.partidaKey);
-  return variables.partidaKey;
+  while (!scene.hasEnded) {
+    variables.partidaKey = drawMatchKey(random);
+    if (await new MatchRecord(database, variables.partidaKey).createIfFree(deal)) {
+      ports.log.info("Partida creada:", variables.partidaKey);
+      return variables.partidaKey;
+    }
+  }
+  return undefined;
 }
 
 async function checkJoinableMatch(scene: OnlineMenuScene, database: Database): Promise<MatchKey | undefined> {

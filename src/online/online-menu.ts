@@ -46,6 +46,8 @@ function onlineMenuStart(scene: OnlineMenuScene): void {
   startMenuMusic(scene);
   requestAds(scene, settings.adUnits.onlineMenu);
   cloudDrift(scene);
+  // No other scene would notice a lobby game starting.
+  scene.onEnd(() => scene.ports.lobby.closeLobbiesWindow());
 }
 
 function choosePlayerName(scene: OnlineMenuScene): void {

@@ -135,6 +135,7 @@ export class Device extends Player {
         isInterstitialReady: () => false,
         isBannerLoaded: () => false,
         showInterstitial() {},
+        closeInterstitial() {},
         showBanner() {},
       },
     };

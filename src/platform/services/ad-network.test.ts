@@ -9,6 +9,7 @@ function setUp() {
   const ads = new AdNetwork<string>({
     load: ({ androidUnit }) => new Promise((resolve) => answers.set(androidUnit, resolve)),
     showInterstitial: (ad) => shown.push(ad),
+    closeInterstitial() {},
     showBanner: (ad) => shown.push(ad),
   });
   const request = (unit: string, mayShow: boolean) => ({ androidUnit: unit, iosUnit: unit, mayShow });

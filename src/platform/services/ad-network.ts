@@ -5,6 +5,7 @@ export interface AdMedia<Ad> {
   /** The unit's ad with its picture loaded, or null when it has none. */
   load(request: AdRequest): Promise<Ad | null>;
   showInterstitial(ad: Ad): void;
+  closeInterstitial(): void;
   /** Replaces the banner on show, if there is one. */
   showBanner(ad: Ad): void;
 }
@@ -32,6 +33,10 @@ export class AdNetwork<Ad> implements Ads {
   showInterstitial(): void {
     const ad = takeForShowing(this.interstitial);
     if (ad) this.media.showInterstitial(ad);
+  }
+
+  closeInterstitial(): void {
+    this.media.closeInterstitial();
   }
 
   setUpBanner(request: AdRequest): void {

@@ -12,6 +12,7 @@ export interface Ads {
   isInterstitialReady(): boolean;
   /** Shows the loaded interstitial, once per load. */
   showInterstitial(): void;
+  closeInterstitial(): void;
   setUpBanner(request: AdRequest): void;
   isBannerLoaded(): boolean;
   showBanner(): void;

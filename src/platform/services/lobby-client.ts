@@ -61,6 +61,12 @@ export function createLobby(connection: Connection, view: LobbyView): Lobby {
       );
     },
 
+    closeLobbiesWindow() {
+      leaveLobbies();
+      view.close();
+      if (!game?.startSeen) endGame();
+    },
+
     hasGameJustStarted() {
       if (!game || game.startSeen) return false;
       game.startSeen = true;

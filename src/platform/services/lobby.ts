@@ -1,5 +1,7 @@
 export interface Lobby {
   openLobbiesWindow(): void;
+  /** Also leaves the lobby, and a game whose start nobody has asked about. */
+  closeLobbiesWindow(): void;
   /** True once for each lobby game that starts, however late it is asked. */
   hasGameJustStarted(): boolean;
   /** This player's number in the lobby game, from 1 (the host); 0 outside one. */
@@ -37,6 +39,6 @@ export interface LobbyActions {
 export interface LobbyView {
   open(actions: LobbyActions): void;
   show(content: LobbyContent): void;
-  /** Closes the window because the game starts; this is no `dismiss`. */
+  /** Closes the window for the game's own reasons; this is no `dismiss`. */
   close(): void;
 }

@@ -18,6 +18,7 @@ export function createAds(): Ads {
       card.show(ad);
       card.open(label);
     },
+    closeInterstitial: () => card.element.close(),
     showBanner(ad) {
       strip.replaceChildren(ad);
       document.body.append(strip);
