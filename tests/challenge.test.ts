@@ -137,6 +137,7 @@ test("the menu rounds shares down, and a damaged counter counts from 0", async (
   expect(menu.adRequests).toEqual(["challenge-interstitial", "challenge-banner"]);
 
   const device = await startChallenge("GreenButtonWithShadow3", files);
+  expect(device.adRequests.at(-1), "no ad may stay over the board").toBe("close");
   await device.pass(31);
   expect(device.files.desafio3b).toEqual({ desafio3: "1" });
 });

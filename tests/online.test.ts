@@ -63,6 +63,11 @@ function followUpKeys(...players: Device[]): Promise<string[]> {
   );
 }
 
+function createStrangersMatch(room: Playroom): void {
+  const database = room.add().scene.ports.database.initialiseApp(settings.database);
+  new MatchRecord(database, 555555).create(generarListaPelotas());
+}
+
 /** Makes the device's next draws all give this key; later ones are random again. */
 function drawKey(device: Device, key: string, draws: number): void {
   const { random } = device;
@@ -179,12 +184,7 @@ describe.each([0, 0.5])("with answers up to %d s late", (delay) => {
     "a follow-up key taken %s is replaced, and its match left alone",
     async (when) => {
       const { room, ana, bea, stored } = await meetByKey(delay);
-      const stranger = new MatchRecord(
-        room.add().scene.ports.database.initialiseApp(settings.database),
-        555555,
-      );
-      const takeKey = () => stranger.create(generarListaPelotas());
-      if (when === "long ago") takeKey();
+      if (when === "long ago") createStrangersMatch(room);
       await startRace(ana, bea);
       await ana.clearBoard();
       await Promise.all([ana, bea].map(winnerSeenBy));
@@ -193,7 +193,7 @@ describe.each([0, 0.5])("with answers up to %d s late", (delay) => {
       if (when === "just now") {
         ana.link.delay = bea.link.delay = Math.max(delay, 0.1);
         await ana.until("a proposal", () => stored("nuevaKey") === "555555");
-        takeKey();
+        createStrangersMatch(room);
       }
       const keys = await followUpKeys(ana, bea);
       expect(keys).toEqual([stored("nuevaKey"), stored("nuevaKey")]);
@@ -289,3 +289,15 @@ test.each(["cambioDePartida", "crearPartidaLobby"] as const)(
     expect(device.scene.name).toBe("OnlineGameMenu");
   },
 );
+
+test("a deal that arrives after the hand-over has given up is not taken", async () => {
+  const room = new Playroom();
+  const device = room.add({ scene: "cambioDePartida" });
+  device.scene.globals.keyPartida2 = 555555;
+  await room.pass(9.8);
+  createStrangersMatch(room);
+  await room.network.advance(0);
+  device.link.delay = 0.5;
+  await room.pass(2);
+  expect([device.scene.name, device.scene.globals.pelotasData]).toEqual(["OnlineGameMenu", []]);
+});

@@ -135,7 +135,7 @@ export class Device extends Player {
         isInterstitialReady: () => false,
         isBannerLoaded: () => false,
         showInterstitial() {},
-        closeInterstitial() {},
+        closeInterstitial: () => this.adRequests.push("close"),
         showBanner() {},
       },
     };
