@@ -6,7 +6,7 @@ import { MatchTable } from "./match-table.ts";
 import type { Sqlite } from "./storage.ts";
 
 const secondsKept = 30 * 24 * 60 * 60;
-/** Far more than a match sees in the few seconds within which an operation can be sent again. */
+/** More than a full match makes by joining and leaving, so one sent again after a long outage is still known. */
 const operationsKept = 256;
 
 interface Listener {

@@ -105,14 +105,14 @@ describe.each([0, 0.5])("with answers up to %d s late", (delay) => {
     expect([stored("jugadores"), bea.files.Zembrolite]).toEqual([[tagged("Ana"), tagged("Bea")], undefined]);
   });
 
-  test("three players, one without a name, meet through a lobby, race and move on", async () => {
+  test("three players meet through a lobby that one without a name starts, race and move on", async () => {
     const room = new Playroom();
     const [ana, bea, nobody] = [
       await inMenu(room, "Ana"),
       await inMenu(room, "Bea", delay),
       await inMenu(room, undefined, delay / 2),
     ];
-    await meetInLobby(room, [ana, bea, nobody]);
+    await meetInLobby(room, [nobody, ana, bea]);
     expect(new Set(await Promise.all([ana, bea, nobody].map(arriveInMatch))).size).toBe(1);
 
     await startRace(ana, bea, nobody);
@@ -200,19 +200,127 @@ describe.each([0, 0.5])("with answers up to %d s late", (delay) => {
       expect(room.network.stored("nuevasPartidas/555555")).toEqual({ pelotas: generarListaPelotas() });
     },
   );
+});
 
-  test("a match ends with one winner though a player is cut off and the server restarts", async () => {
-    const { room, ana, bea } = await meetByKey(delay);
+describe("an outage", () => {
+  /** Three players from a lobby, two without a name. Ana's line is the fastest, so she proposes first. */
+  async function meet() {
+    const room = new Playroom();
+    room.frameSeconds = 1 / 20;
+    const players = [
+      await inMenu(room, "Ana", 0.1),
+      await inMenu(room, undefined, 0.2),
+      await inMenu(room, undefined, 0.3),
+    ] as const;
+    await meetInLobby(room, [...players]);
+    const [key] = await Promise.all(players.map(arriveInMatch));
+    const stored = (field: string, match = key) =>
+      match ? room.network.stored(`nuevasPartidas/${match}/${field}`) : null;
+    const nextKey = () => String(stored("nuevaKey") ?? "");
+    const nextPlayers = () => Object.values(stored("jugadores", nextKey()) ?? []);
+    return { room, players, ana: players[0], rival: players[1], stored, nextKey, nextPlayers };
+  }
+  type Meeting = Awaited<ReturnType<typeof meet>>;
+
+  // What has only just been stored has not been answered yet, so that answer is lost.
+  const moments: [string, (meeting: Meeting) => unknown, "near the hand-over"?][] = [
+    ["the waiting room", () => true],
+    ["the countdown", ({ players }) => players.every(({ scene }) => scene.first("NewText6")?.isVisible)],
+    ["the reveal", ({ stored }) => stored("play") === 2],
+    ["the last burst", ({ ana }) => ana.scene.all("Cup").length === 0],
+    ["the claim", ({ stored }) => stored("ganador")],
+    ["the winner screen", ({ ana }) => ana.scene.first("Character")?.animation === "Wave"],
+    ["the choice of a key", ({ ana }) => Reflect.get(ana.scene.variables, "crearNuevaPartida")],
+    ["the proposal", ({ nextKey }) => nextKey(), "near the hand-over"],
+    ["the next deal", ({ stored, nextKey }) => stored("pelotas", nextKey()), "near the hand-over"],
+    ["the hand-over", ({ ana }) => ana.scene.name === "cambioDePartida", "near the hand-over"],
+    ["the first join", ({ nextPlayers }) => nextPlayers().length === 1, "near the hand-over"],
+    ["the second join", ({ nextPlayers }) => nextPlayers().length === 2, "near the hand-over"],
+  ];
+  const cases = moments.flatMap(([moment, hasCome, isNearHandOver]) =>
+    (["the server", "ana", "rival"] as const).flatMap((victim) =>
+      [6, 20].map((seconds) => ({ moment, hasCome, isNearHandOver, victim, seconds })),
+    ),
+  );
+
+  test.each(cases)(
+    "of $victim for $seconds s from $moment on strands nobody",
+    async ({ hasCome, isNearHandOver, victim, seconds }) => {
+      const meeting = await meet();
+      const { room, players, ana, stored, nextKey, nextPlayers } = meeting;
+      async function outage() {
+        await ana.until("the moment", () => Boolean(hasCome(meeting)), 60);
+        if (victim === "the server") room.network.stopServer();
+        else meeting[victim].link.drop();
+        await room.pass(seconds);
+        room.network.startServer();
+        for (const { link } of players) link.restore();
+      }
+      async function race() {
+        await startRace(...players);
+        await ana.clearBoard();
+      }
+      await Promise.all([outage(), race()]);
+      await room.pass(30);
+
+      // Only an outage that outlasts a hand-over's 10 s may send a player to the menu.
+      const mayGiveUp = isNearHandOver && seconds > 10;
+      const movedOn = players.filter(({ scene }) => !(mayGiveUp && scene.name === "OnlineGameMenu"));
+      for (const player of movedOn) {
+        const sight = [await player.textOf("textPartidaKey"), await player.textOf("NewText5")];
+        expect(sight).toEqual([nextKey(), String(movedOn.length)]);
+      }
+      expect(nextPlayers().sort()).toEqual(
+        movedOn.map((player) => (player === ana ? tagged("Ana") : "00000Player")).sort(),
+      );
+      expect([stored("ganador"), stored("pelotas", nextKey())]).toEqual([tagged("Ana"), expect.any(Array)]);
+    },
+  );
+
+  test("holds the leave button up for 5 s, and the name goes once the line is back", async () => {
+    const { room, bea, stored } = await meetByKey();
+    bea.link.drop();
+    await bea.tap("BlackDecoratedButton");
+    await room.pass(4.9);
+    expect(bea.scene.name).toBe("levelOnline");
+    await room.pass(0.2);
+    expect(bea.scene.name).toBe("OnlineGameMenu");
+    await room.pass(20);
+    bea.link.restore();
+    await room.pass(1);
+    expect(stored("jugadores")).toEqual([tagged("Ana")]);
+  });
+
+  test("keeps no claim of a player who has left the match meanwhile", async () => {
+    const { room, ana, bea, stored } = await meetByKey();
     await startRace(ana, bea);
     ana.link.drop();
-    room.network.stopServer();
     await ana.clearBoard();
-    await room.pass(9);
-    expect(ana.logLines).toContain("Error en la transacción de ganador:");
-    room.network.startServer();
+    await room.pass(8);
+    await ana.escape();
+    await ana.reach("PauseMenu");
+    await ana.tap("MainMenu_Text");
+    await room.pass(6);
     ana.link.restore();
-    expect(await Promise.all([ana, bea].map(winnerSeenBy))).toEqual(["Ana", "Ana"]);
+    await room.pass(20);
+    expect([stored("ganador"), stored("jugadores"), ana.link.sockets]).toEqual([null, [tagged("Bea")], 0]);
   });
+});
+
+test.each([
+  [8, 0.8],
+  [16, 0.3],
+])("all %d players get into the next match with answers %d s late", async (count, delay) => {
+  const { room, ana, bea, key, stored } = await meetByKey();
+  const others: Device[] = [];
+  while (others.length < count - 2) others.push(await join(await inMenu(room, `P${others.length}`), key));
+  const players = [ana, bea, ...others] as const;
+  await startRace(...players);
+  await ana.clearBoard();
+  for (const { link } of players) link.delay = delay;
+  await followUpKeys(...players);
+  const nextPlayers = room.network.stored(`nuevasPartidas/${stored("nuevaKey")}/jugadores`);
+  expect(Object.values(nextPlayers ?? []).sort()).toEqual(Object.values(stored("jugadores") ?? []).sort());
 });
 
 describe("the online menu", () => {

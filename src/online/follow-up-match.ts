@@ -17,9 +17,9 @@ export async function createFollowUpMatch(scene: MatchScene, database: Database)
     failureLine = "Error en la transacción de nuevaKey:";
     if (!(await finished.claim("nuevaKey", String(variables.partidaKeyNueva)))) return;
     failureLine = "Error al crear la nueva partida:";
-    while (!(await proposed().create(deal))) variables.partidaKeyNueva = drawMatchKey(random);
+    while (!(await proposed().lasting.create(deal))) variables.partidaKeyNueva = drawMatchKey(random);
     failureLine = "Error al actualizar la nuevaKey:";
-    await finished.setFollowUpKey(variables.partidaKeyNueva);
+    await finished.lasting.setFollowUpKey(variables.partidaKeyNueva);
     variables.crearNuevaPartida = 0;
   } catch (error) {
     scene.ports.log.error(failureLine, error);

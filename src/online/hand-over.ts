@@ -1,7 +1,7 @@
 import type { GameScene, GameSheet } from "../definition/types.ts";
 import { readPlayerName, type TaggedPlayerName, unnamedPlayer } from "../records/player-name.ts";
 import { waitWithPatience } from "./busy-sign.ts";
-import { loadDatabaseClient } from "./database-client.ts";
+import { loadPatientDatabase } from "./database-client.ts";
 import type { Flag } from "./flag.ts";
 import { MatchRecord } from "./match-record.ts";
 
@@ -26,7 +26,7 @@ export const handOverSheet: GameSheet<HandOverVariables> = {
       globals.keyPartida = globals.keyPartida2;
       variables.nombre = readPlayerName(scene.ports.storage) ?? variables.nombre;
     }
-    const match = new MatchRecord(loadDatabaseClient(scene), globals.keyPartida2);
+    const match = new MatchRecord(loadPatientDatabase(scene), globals.keyPartida2);
     if (variables.initDone1 === steps.loadDeal && !variables.isReadUnanswered) loadMatchDeal(scene, match);
     if (variables.initDone1 === steps.join) joinPlayerList(scene, match);
     if (variables.initDone === 1) scene.replace("levelOnline");
@@ -51,7 +51,7 @@ async function joinPlayerList(scene: HandOverScene, match: MatchRecord): Promise
     await match.join(variables.nombre);
     variables.initDone = 1;
     // The others must not wait for a player who has given up meanwhile.
-    if (scene.hasEnded) await match.leave(variables.nombre);
+    if (scene.hasEnded) await match.lasting.leave(variables.nombre);
   } catch (error) {
     scene.ports.log.error("Error al actualizar la lista de jugadores:", error);
   }

@@ -2,7 +2,6 @@ import { setText } from "../blocks/display.ts";
 import type { GameScene, GameSheet } from "../definition/types.ts";
 import type { Database } from "../platform/services/database.ts";
 import { dealBalls } from "../puzzle/ball-deal.ts";
-import { noName, readPlayerName, type TaggedPlayerName } from "../records/player-name.ts";
 import { waitWithPatience } from "./busy-sign.ts";
 import { loadDatabaseClient } from "./database-client.ts";
 import type { Flag } from "./flag.ts";
@@ -11,7 +10,6 @@ import { drawMatchKey, MatchRecord } from "./match-record.ts";
 interface LobbyVariables {
   /** The host's match is being created, or has been. */
   Variable: Flag;
-  nombre: TaggedPlayerName;
 }
 
 type LobbyScene = GameScene<LobbyVariables>;
@@ -21,15 +19,12 @@ const host = 1;
 
 /** The lobby's host creates a match, and everyone follows the key that the host shows. */
 export const lobbyMatchSheet: GameSheet<LobbyVariables> = {
-  variables: { Variable: 0, nombre: noName },
+  variables: { Variable: 0 },
   frame(scene) {
-    const { variables } = scene;
-    const { lobby, storage } = scene.ports;
+    const { lobby } = scene.ports;
     if (scene.isFirstFrame) scene.onEnd(() => lobby.endGame());
-    variables.nombre = readPlayerName(storage) ?? variables.nombre;
     const database = loadDatabaseClient(scene);
-    const mayCreate = lobby.playerNumber() === host && variables.nombre !== noName;
-    if (mayCreate && variables.Variable === 0) createLobbyMatch(scene, database);
+    if (lobby.playerNumber() === host && scene.variables.Variable === 0) createLobbyMatch(scene, database);
     followKey(scene);
     waitWithPatience(scene);
   },

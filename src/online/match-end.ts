@@ -10,7 +10,7 @@ export function onlineLevelComplete(scene: MatchScene): void {
   });
 }
 
-/** A claim that fails is made again a second later, until it is decided. */
+/** A claim that the server could not store is made again a second later, until it is decided. */
 export async function claimWinner(scene: MatchScene, match: MatchRecord): Promise<void> {
   const { variables } = scene;
   const { log } = scene.ports;

@@ -31,6 +31,11 @@ export class MatchRecord {
     this.path = `nuevasPartidas/${key}`;
   }
 
+  /** This record for work that other players rely on, which goes on whatever becomes of the scene. */
+  get lasting(): MatchRecord {
+    return new MatchRecord(this.database.patient(), this.key);
+  }
+
   async isFree(): Promise<boolean> {
     return (await this.database.read(this.path)) === null;
   }

@@ -26,7 +26,7 @@ export interface MatchVariables extends PuzzleVariables {
   cambiarEscena: Flag;
   /** This player's leave is on its way. */
   quitarPartida: Flag;
-  /** The leave has been answered. */
+  /** The leave has been answered, or waited for long enough. */
   salirDelJuego: Flag;
   /** The board is built. */
   initDone2: Flag;

@@ -7,7 +7,7 @@ import { buildFixedBoard } from "../puzzle/fixed-board.ts";
 import { puzzleFrame, resetCloudZOrder } from "../puzzle/puzzle-frame.ts";
 import { puzzleStartUpNoHud } from "../puzzle/start-up.ts";
 import { readPlayerName } from "../records/player-name.ts";
-import { loadDatabaseClient } from "./database-client.ts";
+import { loadPatientDatabase } from "./database-client.ts";
 import { createFollowUpMatch, moveToFollowUpMatch } from "./follow-up-match.ts";
 import { leaveControls } from "./leaving.ts";
 import { claimWinner, onlineLevelComplete, winnerSequence } from "./match-end.ts";
@@ -22,7 +22,7 @@ export const matchSheet: GameSheet<MatchVariables> = { variables: matchVariables
 function matchFrame(scene: MatchScene): void {
   if (scene.isFirstFrame) matchSceneStart(scene);
   showLabels(scene, wording.match);
-  const database = loadDatabaseClient(scene);
+  const database = loadPatientDatabase(scene);
   const match = new MatchRecord(database, scene.globals.keyPartida);
   buildMatchBoard(scene);
   setText(scene, matchObjects.note, scene.variables.notes[5] ?? "");

@@ -3,7 +3,7 @@ import { doneSchema, type Reply, type Request, replySchema } from "./messages.ts
 import { ServiceError } from "./service-error.ts";
 import type { Socket, Transport } from "./transport.ts";
 
-/** Seconds that an operation may take. */
+/** Seconds after which a request that has no answer fails, unless it is still needed. */
 const timeLimit = 5;
 /** Seconds of silence after which the line is tested, or hung up if nothing needs it. */
 const longSilence = 10;
@@ -30,17 +30,18 @@ export class Connection {
     this.#transport = transport;
   }
 
-  /** When an operation that starts now must have ended. */
-  deadline(): number {
-    return this.#transport.now() + timeLimit;
-  }
-
-  request<T>(request: Request, schema: v.GenericSchema<T>, deadline = this.deadline()): Promise<T> {
+  /** Whenever the time limit runs out, `isStillNeeded` decides whether the request gets another. */
+  request<T>(request: Request, schema: v.GenericSchema<T>, isStillNeeded = () => false): Promise<T> {
     return new Promise((resolve, reject) => {
-      const stopWaiting = this.#waitUntil(deadline, () => {
-        this.#exchanges.delete(id);
-        reject(new ServiceError("timeout", "The server did not answer in time."));
-      });
+      const overdue = () => {
+        if (isStillNeeded()) {
+          stopWaiting = this.#awaitReply(overdue);
+        } else {
+          this.#exchanges.delete(id);
+          reject(new ServiceError("timeout", "The server did not answer in time."));
+        }
+      };
+      let stopWaiting = this.#awaitReply(overdue);
       const id = this.#begin(request, {
         replied: (reply) => {
           stopWaiting();
@@ -58,7 +59,7 @@ export class Connection {
     report: (value: T) => void,
     interrupted = () => {},
   ): () => void {
-    const stopWaiting = this.#waitUntil(this.deadline(), interrupted);
+    const stopWaiting = this.#awaitReply(interrupted);
     const id = this.#begin(request, {
       lost: interrupted,
       replied: (reply) => {
@@ -111,8 +112,8 @@ export class Connection {
     });
   }
 
-  #waitUntil(deadline: number, overdue: () => void): () => void {
-    return this.#transport.after(deadline - this.#transport.now(), () => {
+  #awaitReply(overdue: () => void): () => void {
+    return this.#transport.after(timeLimit, () => {
       overdue();
       // A phone that changes network leaves a socket that looks open and carries nothing.
       if (this.#connected && this.#silence() > timeLimit / 2) this.#socket?.reconnect();

@@ -15,31 +15,36 @@ export function createDatabaseClient(connectionTo: (address: string) => Connecti
   };
 }
 
-function createDatabase(connection: Connection): Database {
+const always = () => true;
+
+function createDatabase(connection: Connection, isStillNeeded?: () => boolean): Database {
+  const read = (path: string) => connection.request({ type: "read", path }, valueSchema, isStillNeeded);
   return {
-    read: (path) => connection.request({ type: "read", path }, valueSchema),
+    read,
 
     async write(path, value) {
-      await connection.request({ type: "write", path, value, operation: nameOperation() }, changeSchema);
+      const write = { type: "write", path, value, operation: nameOperation() } as const;
+      await connection.request(write, changeSchema, isStillNeeded);
     },
 
     async transact(path, update) {
-      const deadline = connection.deadline();
       // All attempts share one name, so at most one of them can ever be applied.
       const operation = nameOperation();
-      let expected = await connection.request({ type: "read", path }, valueSchema, deadline);
+      let expected = await read(path);
       for (;;) {
         // The step gets a copy: it may well change the list that it is given.
         const value = update(structuredClone(expected));
         if (value === undefined) return { committed: false, value: expected };
         const swap = { type: "swap", path, operation, expected, value } as const;
-        const change = await connection.request(swap, changeSchema, deadline);
+        const change = await connection.request(swap, changeSchema, always);
         if (change.committed) return change;
         expected = change.value;
       }
     },
 
     listen: (path, report) => connection.subscribe({ type: "listen", path }, valueSchema, report),
+
+    patient: (isNeeded = always) => createDatabase(connection, isNeeded),
   };
 }
 

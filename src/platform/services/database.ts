@@ -9,14 +9,17 @@ export interface TransactionResult {
   readonly value: Value;
 }
 
-/** A tree of values shared by all players. Every operation ends: a failure rejects with a `ServiceError`. */
+/** A tree of values shared by all players. A refusal, or 5 s without an answer, rejects with a `ServiceError`. */
 export interface Database {
   read(path: string): Promise<Value>;
   /** Resolves once the value is stored. Creating a record that exists fails with the code "taken". */
   write(path: string, value: Value): Promise<void>;
+  /** Once a value has been sent it may be stored, so from then on a transaction outlasts any outage. */
   transact(path: string, update: UpdateStep): Promise<TransactionResult>;
   /** Reports the current value and every change, until the returned function is called. */
   listen(path: string, report: (value: Value) => void): () => void;
+  /** The same database, whose operations wait out an outage while they are still needed: by default, for good. */
+  patient(isStillNeeded?: () => boolean): Database;
 }
 
 /** A deployment's database settings. Our own server needs only the address. */
