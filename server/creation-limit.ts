@@ -1,7 +1,7 @@
 import type { Clock } from "./clock.ts";
 import { Refusal } from "./refusal.ts";
 
-/** Bounds the matches and scores that one address creates in a minute. */
+/** Bounds the matches, scores and lobby games that one address creates in a minute. */
 export class CreationLimit {
   readonly #perMinute: number;
   readonly #clock: Clock;

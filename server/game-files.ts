@@ -32,7 +32,7 @@ export function createGameFilesHandler(
     request.url = request.url?.replaceAll(/%2c/gi, ",");
     response.on("pipe", (file) => {
       file.on("error", () => response.destroy());
-      response.on("close", () => file.destroy());
+      request.on("close", () => file.destroy());
     });
     serve(request, response);
   };

@@ -89,7 +89,7 @@ export class Hub {
       case "leaveLobby":
         return confirm(() => this.#lobbies.leave(session));
       case "startLobby":
-        return confirm(() => this.#lobbies.start(session));
+        return confirm(() => this.#lobbies.start(session, countCreation));
       case "shareText":
         return confirm(() => this.#games.share(request.ticket, request.text));
       case "watchText":

@@ -54,11 +54,12 @@ export class Lobbies<Player> {
     this.#unseat(this.#visitor(player));
   }
 
-  /** Whoever starts is the host: that player's page is surely awake to create the match. */
-  start(player: Player): void {
+  /** Whoever starts is the host: that player's page is surely awake to create the match. `beforeCreating` may refuse. */
+  start(player: Player, beforeCreating: () => void): void {
     const host = this.#visitor(player);
     const players = [...new Set([host, ...this.#company(host)])];
     if (players.length < lobbySize.min) throw new Refusal("forbidden", "A game needs more players.");
+    beforeCreating();
     for (const visitor of players) this.#unseat(visitor);
     this.#games.start(players.map(({ report }) => report));
   }

@@ -2,6 +2,7 @@ import { once } from "node:events";
 import { mkdirSync } from "node:fs";
 import { createServer, type RequestListener, type Server } from "node:http";
 import { join } from "node:path";
+import { AddressLimit } from "./address-limit.ts";
 import { createAdsHandler } from "./ads.ts";
 import { systemClock } from "./clock.ts";
 import { createGameFilesHandler } from "./game-files.ts";
@@ -25,12 +26,17 @@ const contentSecurityPolicy = [
   "frame-ancestors 'self'",
 ].join("; ");
 
+/** Finding and sending a file takes about as long as a message of this size. */
+const bytesPerFile = 4000;
+
 /** Rejects with an error whose message says in one line what is wrong. */
 export async function startServer(settings: Settings): Promise<RunningServer> {
   const sqlite = openData(settings.dataDir);
   const hub = new Hub(sqlite, systemClock, settings.creationsPerMinute);
-  const http = createServer(createPagesHandler(settings));
-  const closeSockets = acceptSockets(http, hub);
+  const http = createServer();
+  const limit = new AddressLimit(http, settings.playersPerAddress, systemClock);
+  http.on("request", inTurn(limit, createPagesHandler(settings)));
+  const closeSockets = acceptSockets(http, hub, limit);
 
   async function close(): Promise<void> {
     hub.close();
@@ -56,6 +62,14 @@ function openData(dataDir: string): Sqlite {
   } catch (cause) {
     throw new Error(`DATA_DIR ${JSON.stringify(dataDir)} can't be used (${cause}).`, { cause });
   }
+}
+
+function inTurn(limit: AddressLimit, serve: RequestListener): RequestListener {
+  return (request, response) => {
+    const { socket } = request;
+    const work = () => socket.destroyed || serve(request, response);
+    if (!limit.shareOf(socket)?.inTurn(bytesPerFile, work)) socket.destroy();
+  };
 }
 
 function createPagesHandler({ dataDir, gameDir }: Settings): RequestListener {

@@ -7,8 +7,10 @@ export interface Settings {
   readonly dataDir: string;
   /** The folder of the built game. */
   readonly gameDir: string;
-  /** How many matches and scores one address may create in a minute. */
+  /** How many matches, scores and lobby games one address may create in a minute. */
   readonly creationsPerMinute: number;
+  /** One address gets the connections and the work that this many players need. */
+  readonly playersPerAddress: number;
 }
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -21,6 +23,7 @@ export function readSettings(env: Environment): Settings {
     dataDir: env.DATA_DIR || "./data",
     gameDir: env.GAME_DIR || fileURLToPath(new URL("../dist", import.meta.url)),
     creationsPerMinute: wholeNumber(env, "CREATIONS_PER_MINUTE", { fallback: 120, min: 1, max: 1_000_000 }),
+    playersPerAddress: wholeNumber(env, "PLAYERS_PER_ADDRESS", { fallback: 50, min: 1, max: 1_000_000 }),
   };
 }
 

@@ -3,6 +3,7 @@ import { createServer } from "node:http";
 import fc from "fast-check";
 import { expect, onTestFinished, test, vi } from "vitest";
 import { type ClientOptions, WebSocket } from "ws";
+import { AddressLimit } from "../../server/address-limit.ts";
 import { systemClock } from "../../server/clock.ts";
 import { Hub } from "../../server/hub.ts";
 import { acceptSockets } from "../../server/sockets.ts";
@@ -17,7 +18,13 @@ async function setUp(heartbeatSeconds?: number) {
   const sqlite = openSqlite(":memory:");
   const hub = new Hub(sqlite, systemClock, 100);
   const http = createServer();
-  const closeSockets = acceptSockets(http, hub, heartbeatSeconds);
+  // The address may do much, so that only the limits of each connection act.
+  const closeSockets = acceptSockets(
+    http,
+    hub,
+    new AddressLimit(http, 10_000, systemClock),
+    heartbeatSeconds,
+  );
   await once(http.listen(0, "127.0.0.1"), "listening");
   onTestFinished(() => {
     hub.close();

@@ -102,3 +102,18 @@ test("a start under way is lost on a player who has closed the window, even if i
   expect(bea.lobby.hasGameJustStarted()).toBe(false);
   expect(bea.lobbyContent).toEqual(listing(null, 0));
 });
+
+test("an address starts only so many games in a minute, since each is kept for a while", async () => {
+  const { network, ana, bea } = setUp();
+  const starts: boolean[] = [];
+  while (starts.length <= 120) {
+    for (const player of [bea, ana]) {
+      player.lobby.openLobbiesWindow();
+      player.lobbyWindow?.join(1);
+    }
+    ana.lobbyWindow?.start();
+    await network.advance(0.1);
+    starts.push(ana.lobby.hasGameJustStarted());
+  }
+  expect(starts.indexOf(false)).toBe(120);
+});

@@ -1,3 +1,4 @@
+import { once } from "node:events";
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, onTestFinished, test, vi } from "vitest";
@@ -14,24 +15,38 @@ async function setUp(options?: ServerOptions) {
   const server = await ServerProcess.start(options);
   onTestFinished(() => server.close());
   const transport = socketTransport(`${server.url}/?inspect`, WebSocket);
+  const lost = vi.fn();
   const connect = () =>
     new Player({
       ...transport,
       open(address, events) {
-        const socket = transport.open(address, events);
+        const socket = transport.open(address, {
+          ...events,
+          lost() {
+            lost();
+            events.lost();
+          },
+        });
         onTestFinished(() => socket.close());
         return socket;
       },
     });
-  return { server, connect };
+  return { server, connect, lost };
 }
 
-test("of many clients at once, every join is stored once and one claim wins", async () => {
-  const { connect } = await setUp();
+test("of forty clients at one address, every join is stored once, one claim wins and nobody is cut off", async () => {
+  const { connect, lost } = await setUp();
   const witness = connect();
   await witness.database.write(match, record);
-  const players = Array.from({ length: 20 }, (_, index) => ({ name: `Player ${index}`, player: connect() }));
+  const players = Array.from({ length: 40 }, (_, index) => ({ name: `Player ${index}`, player: connect() }));
 
+  // As in the hand-over, when the deal is late.
+  await Promise.all(
+    players.map(async ({ player }) => {
+      player.database.listen(`${match}/jugadores`, () => {});
+      for (let frame = 0; frame < 120; frame++) await player.database.read(`${match}/pelotas`);
+    }),
+  );
   await Promise.all(players.map(({ name, player }) => player.join(name)));
   const list = await witness.database.read(`${match}/jugadores`);
   expect(list).toHaveLength(players.length);
@@ -41,7 +56,50 @@ test("of many clients at once, every join is stored once and one claim wins", as
   const winner = await witness.database.read(`${match}/ganador`);
   expect(players.filter((_, index) => claims[index]?.committed).map(({ name }) => name)).toEqual([winner]);
   expect(new Set(claims.map(({ value }) => value))).toEqual(new Set([winner]));
+  expect(lost).not.toHaveBeenCalled();
 });
+
+// Only Linux answers to a second loopback address without being set up for it.
+test.runIf(process.platform === "linux")(
+  "a flood from one address is cut short, and another plays on",
+  async () => {
+    const { server, connect, lost } = await setUp();
+    const { database } = connect();
+    await database.write(match, record);
+    const sockets = Array.from(
+      { length: 500 },
+      () => new WebSocket(`${server.url}/ws`, { localAddress: "127.0.0.2" }),
+    );
+    await Promise.allSettled(
+      sockets.map((socket) =>
+        once(
+          socket.on("error", () => {}),
+          "open",
+        ),
+      ),
+    );
+    const admitted = sockets.filter((socket) => socket.readyState === socket.OPEN);
+
+    let answers = 0;
+    const flood = admitted.map(
+      (socket) =>
+        new Promise((resolve) => {
+          let left = 100;
+          socket.on("close", resolve).on("message", () => {
+            answers++;
+            if (--left === 0) resolve(undefined);
+          });
+          for (let id = 0; id < 100; id++)
+            socket.send(JSON.stringify({ id, type: "readBoard", board: "fewest-moves" }));
+        }),
+    );
+    expect(await database.read(match)).toEqual(record);
+    await Promise.all(flood);
+    expect(answers).toBeLessThan(20_000);
+    expect(admitted).toHaveLength(400);
+    expect(lost).not.toHaveBeenCalled();
+  },
+);
 
 test("killed amid writes, the server comes back with every answered write, and none twice", async () => {
   const { server, connect } = await setUp();

@@ -154,7 +154,7 @@ export class TestLink {
   }
 }
 
-class SteppedClock implements Clock {
+export class SteppedClock implements Clock {
   #now = 0;
   /** In the order in which they will run. */
   #timers: { readonly due: number; readonly action: () => void }[] = [];
