@@ -3,6 +3,7 @@ import { Phone } from "../tests/support/phone.ts";
 import { ServerProcess } from "../tests/support/server-process.ts";
 import { launchChromium } from "../tools/chromium.ts";
 import { benchAttractScreen } from "./attract.ts";
+import { benchFloods } from "./flood.ts";
 import { benchServer } from "./server.ts";
 import { benchSmoothness } from "./smoothness.ts";
 import type { WithPhone } from "./types.ts";
@@ -14,6 +15,7 @@ const benchmarks = {
   downloads: benchDownloads,
   heap: benchHeap,
   server: benchServer,
+  floods: benchFloods,
 };
 const chosen = process.argv.slice(2);
 

@@ -12,7 +12,7 @@ const write = (match: number, key: string) =>
   encode({ type: "write", path: `${pathOf(match)}/nuevaKey`, operation: `write-${key}`, value: key }, 0);
 
 /** Sends the requests and waits for as many replies. */
-async function ask(player: WebSocket, requests: readonly Request[]): Promise<void> {
+export async function ask(player: WebSocket, requests: readonly Request[]): Promise<void> {
   for (const [index, request] of requests.entries()) player.send(encode(request, index + 1));
   let replies = 0;
   for await (const _ of on(player, "message", { signal: AbortSignal.timeout(20_000) })) {
@@ -41,12 +41,15 @@ function relayProtocol(url: string): Protocol {
   return { address: (match) => `${url}/${match}`, async prepare() {}, write };
 }
 
+export function megabytesOf({ pid }: ServerProcess): number {
+  return (Number(execFileSync("ps", ["-o", "rss=", "-p", String(pid)])) * 1024) / 1e6;
+}
+
 async function measure(options: ServerOptions, protocolAt: (url: string) => Protocol) {
   const server = await ServerProcess.start(options);
   try {
     const result = await runLoad(protocolAt(server.url));
-    const kilobytes = Number(execFileSync("ps", ["-o", "rss=", "-p", String(server.pid)]));
-    return { ...result, megabytes: (kilobytes * 1024) / 1e6 };
+    return { ...result, megabytes: megabytesOf(server) };
   } finally {
     await server.close();
   }
@@ -54,7 +57,9 @@ async function measure(options: ServerOptions, protocolAt: (url: string) => Prot
 
 export async function benchServer(): Promise<Row[]> {
   const relay = await measure({ script: "bench/server-relay.ts" }, relayProtocol);
-  const server = await measure({ env: { CREATIONS_PER_MINUTE: String(load.players) } }, gameProtocol);
+  // All players come from one address, as they do behind a proxy.
+  const env = { PLAYERS_PER_ADDRESS: String(load.players), CREATIONS_PER_MINUTE: String(load.players) };
+  const server = await measure({ env }, gameProtocol);
   const ratio = server.p99 / relay.p99;
   const what = `${load.players.toLocaleString("en")} players, ${load.writesPerSecond.toLocaleString("en")} writes/s`;
   return [
