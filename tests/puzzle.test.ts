@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { balls } from "../src/blocks/picking.ts";
 import type { SceneName } from "../src/definition/types.ts";
 import { type Device, english } from "./support/device.ts";
 import { startGame } from "./support/playroom.ts";
@@ -18,8 +19,7 @@ async function move(device: Device, from: number, to: number): Promise<void> {
   await device.play({ from: await device.placeOf("Cup", from), to: await device.placeOf("Cup", to) });
 }
 
-const lifted = (device: Device) =>
-  device.scene.all("Ball_3", "Ball_4").find((ball) => ball.variables.PickedUp);
+const lifted = (device: Device) => balls(device.scene).find((ball) => ball.variables.PickedUp);
 const levelTwo = ["34", "3433", "3433", "34"];
 
 describe("lifting", () => {
@@ -91,14 +91,34 @@ describe("dropping", () => {
     }
   });
 
-  test("a ball held across two cups with room goes into the left one", async () => {
+  test("a ball held across two cups with room goes into the left one, though the finger is nearer the other", async () => {
     const device = await openLevel(1);
     await move(device, 0, 2);
     await move(device, 1, 2);
-    const from = await device.placeOf("Cup", 2);
-    await device.play({ from, to: { x: from.x - 0.65 * 115, y: from.y + 100 } }, "drags");
+    // Taken by the cup's right side, the ball rides to the left of the finger, which stays on that cup.
+    const { x, y } = await device.placeOf("Cup", 2);
+    await device.play({ from: { x: x + 40, y }, to: { x: x - 40, y: y + 50 } }, "drags");
     expect(boardOf(await device.look())).toEqual(["333", "4443", "4"]);
   });
+
+  test.each([
+    ["Level 2", 3, 544 - 96, 544 + 64],
+    ["DesafioJuego", 0, 160 - 115.5, 160 + 77],
+  ] as const)(
+    "in %s a ball glides above cup %d and sinks behind its glass",
+    async (scene, cup, above, slot) => {
+      const device = await startGame({ scene });
+      await device.reach(scene);
+      await device.tap("Cup", 0);
+      await device.untilState("BallFloating");
+      const ball = lifted(device);
+      await device.tap("Cup", cup);
+      await device.until("the end of the glide", () => ball?.layer.name === "Balls", 0.15);
+      expect(ball?.y).toBeCloseTo(above);
+      await device.untilState("Idle");
+      expect(ball?.y).toBeCloseTo(slot);
+    },
+  );
 
   test("a pause in mid-flight holds the ball and the clock, and the Escape that resumes does not pause again", async () => {
     const device = await openLevel(2);
@@ -145,10 +165,20 @@ test("full cups burst, then the empty one, and the level is stored and left", as
   });
 
   const time = await device.textOf("TimeSpent_Text");
+  const cameraX = device.scene.camera.x;
   await device.pass(1.2);
+  expect(device.scene.camera.x - cameraX).toBeGreaterThan(400);
   expect([await count("GlassBreaking_Particles"), device.scene.all("Tutorial_Text")]).toEqual([0, []]);
   expect([device.timesHeard("SuccessSound"), await device.textOf("TimeSpent_Text")]).toEqual([0, time]);
   await device.pass(0.25);
   expect([device.timesHeard("SuccessSound"), device.timesHeard("GlassBreakSound")]).toEqual([1, 3]);
   expect([device.scene.name, await device.textOf("CurrentLevel_Text")]).toEqual(["Level 2", "2"]);
+});
+
+test("the empty cups of a dealt board burst one by one, 0.2 s apart", async () => {
+  const device = await startGame({ scene: "DesafioJuego" });
+  const cupsLeft = (count: number) =>
+    device.until(`${count} cups`, (now) => all(now, "Cup").length === count, 60);
+  const [, oneLeft, noneLeft] = await Promise.all([device.clearBoard(), cupsLeft(1), cupsLeft(0)]);
+  expect((noneLeft.frame - oneLeft.frame) / 60).toBeCloseTo(0.2, 1);
 });
