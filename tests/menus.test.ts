@@ -92,6 +92,21 @@ test.each([
   ).toEqual([1, 4, bursts]);
 });
 
+test.each(["SlideCupIn", "DropBalls", "CheckForMatch"])(
+  "Solo starts the campaign when tapped around the animation's step to %s",
+  async (state) => {
+    const step = await (await startGame()).until(state, (now) => now.variables.GameState === state);
+    for (const early of [2, 1, 0]) {
+      const device = await startGame();
+      // A tap's release is seen on its second frame.
+      await device.until("the moment", ({ frame }) => frame === step.frame - early - 2);
+      await device.tap("Play_TextOnline");
+      await device.pass(1.5);
+      expect(device.scene.name, `${early} frames before`).toBe("Level 1");
+    }
+  },
+);
+
 describe("the pause menu", () => {
   const Zembrolite = { CurrentLevel: 3, PlayTimer: 12, MovesMade: 20 };
 
@@ -104,13 +119,18 @@ describe("the pause menu", () => {
     return device;
   }
 
-  test("resets only on a second tap, after its warning", async () => {
+  test("resets only on a second tap, after its warning, and then resumes no more", async () => {
     const device = await pauseWithBallInHand();
+    const hasBacking = () => device.scene.first("ResetWarning_Card")?.isVisible;
     await device.tap("ResetProgress_Text");
     await device.tap("ResetProgress_Text");
+    expect(hasBacking()).toBe(false);
     await device.untilVisible("ResetWarning_Text");
-    expect(device.files.Zembrolite).toEqual(Zembrolite);
+    expect([hasBacking(), device.files.Zembrolite]).toEqual([true, Zembrolite]);
     await device.tap("ResetProgress_Text");
+    await device.tap("Play_TextOnline");
+    await device.escape();
+    expect(device.scene.name).toBe("PauseMenu");
     await device.reach("Title Screen");
     expect(device.files.Zembrolite).toEqual({ CurrentLevel: 0, PlayTimer: 0, MovesMade: 0 });
     expect(device.engine.stack).toEqual(["Title Screen"]);

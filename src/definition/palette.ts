@@ -7,7 +7,6 @@ export const palette = {
   ink: "43;45;92",
   slate: "96;100;150",
   brown: "139;87;42",
-  yellow: "255;210;63",
   white: "255;255;255",
   charcoal: "74;74;74",
   black: "0;0;0",

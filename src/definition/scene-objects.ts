@@ -7,6 +7,7 @@ import { plain } from "./text-styles.ts";
 
 /** Several scenes use one name for different texts, so their layouts give the wording and the style. */
 const text = textObject("", plain(40));
+const card = sprite("Default-panel-border (16).png", 128, 128);
 
 /** The objects that belong to one scene or a few. */
 export const sceneObjects = {
@@ -32,6 +33,7 @@ export const sceneObjects = {
   MenuIdiomas: sprite("Bubble.png", 96, 96),
   Paused_Text: text,
   ResetWarning_Text: text,
+  ResetWarning_Card: card,
 
   // The campaign
   Tutorial_Text: text,
@@ -77,7 +79,7 @@ export const sceneObjects = {
 
   // Scenery, which no rule touches
   Caption: text,
-  Card: sprite("Default-panel-border (16).png", 128, 128),
+  Card: card,
   Glow: sprite("LightGlow.png", 512, 512),
   Podium: sprite("Gold Platform.png", 280, 100),
   Trophy: sprite("image (23).png", 240, 240),

@@ -6,7 +6,7 @@ import { balls, wasButtonTapped } from "../blocks/picking.ts";
 import type { GameScene, GameSheet } from "../definition/types.ts";
 import { resetSavedProgress } from "../records/saved-progress.ts";
 
-const variables = { StopThrowingBalls: false };
+const variables = { StopThrowingBalls: false, hasReset: false };
 type PauseScene = GameScene<typeof variables>;
 
 const resumeLabel = "Play_TextOnline";
@@ -25,11 +25,18 @@ export const pauseMenuSheet: GameSheet<typeof variables> = {
 };
 
 function pauseStart(scene: PauseScene): void {
-  setVisible(scene, "ResetWarning_Text", false);
+  showWarning(scene, false);
   scene.ports.sound.pauseMusic();
 }
 
+function showWarning(scene: PauseScene, isShown: boolean): void {
+  setVisible(scene, "ResetWarning_Text", isShown);
+  setVisible(scene, "ResetWarning_Card", isShown);
+}
+
 function resume(scene: PauseScene): void {
+  // The scene below still holds the old progress, and would store it again.
+  if (scene.variables.hasReset) return;
   scene.ports.sound.resumeMusic();
   scene.pop();
 }
@@ -39,9 +46,10 @@ function warnOrReset(scene: PauseScene): void {
   const warning = scene.first("ResetWarning_Text");
   if (!warning) return;
   for (const ball of balls(scene)) ball.addForceToward(warning.centre, 1200);
-  scene.wait(0.1, () => setVisible(scene, "ResetWarning_Text", true));
+  scene.wait(0.1, () => showWarning(scene, true));
   if (!warning.isVisible) return;
   resetSavedProgress(scene.ports.storage);
+  scene.variables.hasReset = true;
   waitThenTitleScreen(scene, 0.5);
 }
 

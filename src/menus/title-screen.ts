@@ -75,7 +75,8 @@ function titleCameraSync(scene: TitleScene): void {
 }
 
 function soloEntry(scene: TitleScene): void {
-  if (wasButtonTapped(scene, soloLabel)) scene.variables.GameState = "StartGame";
+  // As the youngest wait it has the last word over a step of the animation that falls due with it.
+  if (wasButtonTapped(scene, soloLabel)) enterStateAfter(scene, 0, "StartGame");
 }
 
 function globeEntry(scene: TitleScene): void {

@@ -58,10 +58,11 @@ export const pauseMenu = scene(
     labelledButton("Play_TextOnline", menuRow(500), { text: "Resume" }),
     labelledButton("MainMenu_Text", menuRow(640)),
     labelledButton("ResetProgress_Text", menuRow(780)),
+    item("ResetWarning_Card", centred(920, 640, 190)),
     text(
       "ResetWarning_Text",
-      centred(920, 640, 130),
-      { ...outlined(44), colour: palette.yellow },
+      centred(944, 580, 130),
+      plain(44),
       "This erases your campaign!\nTap Reset again to confirm.",
     ),
   ),
