@@ -58,6 +58,17 @@ describe("the victory scene", () => {
     expect([device.scene.name, device.files.Zembrolite]).toEqual([scene, progress]);
   });
 
+  test("has no button of the next scene under its Submit, where a second tap would land", async () => {
+    const device = await startGame({ scene: "Level 11", files: finished });
+    const submit = device.scene.all("Submit_Text");
+    await device.tap("Submit_Text");
+    await device.reach("SubmitScore");
+    const areUnder = device.scene
+      .all("GreyButton")
+      .map((button) => submit.some((old) => old.touches(button)));
+    expect(areUnder).toEqual([false, false]);
+  });
+
   test("keeps its fountain at a hundred balls that rise about 527 pixels", async () => {
     const device = await startGame({ scene: "Level 11" });
     await device.pass(2);

@@ -6,14 +6,14 @@ import { clouds } from "./shared.ts";
 
 export const victory = scene(
   ["", "Balls", "UI"],
-  onLayer("", clouds, item("Glow", centred(20, 640, 640))),
+  onLayer("", clouds, item("Glow", centred(0, 640, 640))),
   onLayer(
     "UI",
-    item("Trophy", centred(170, 320, 320)),
-    text("Victory_Text", { x: 120, y: 500 }, heading(130), "Victory!"),
-    text("Caption", centred(666, 640, 60), outlined(44), "You cleared all ten levels"),
-    labelledButton("Submit_Text", menuRow(820)),
-    labelledButton("StartOver_Text", menuRow(960)),
+    item("Trophy", centred(140, 320, 320)),
+    text("Victory_Text", { x: 120, y: 470 }, heading(130), "Victory!"),
+    text("Caption", centred(636, 640, 60), outlined(44), "You cleared all ten levels"),
+    labelledButton("Submit_Text", menuRow(780)),
+    labelledButton("StartOver_Text", menuRow(920)),
   ),
 );
 
@@ -25,18 +25,19 @@ function total(y: number, icon: ObjectName, name: string, value: TextName): Item
   ];
 }
 
+/** The buttons lie below the victory scene's Submit, so that a second tap on that meets neither. */
 export const scoreSubmission = scene(
   ["", "Balls", "UI"],
   onLayer("", clouds),
   onLayer(
     "UI",
-    text("SubmitScore_Text", centred(110, 660, 140), heading(104), "Your Score"),
-    item("Card", centred(280, 600, 500)),
-    total(322, "StopwatchIcon", "Time", "TimeValue_Text"),
-    total(468, "MovesIcon", "Moves", "MovesValue_Text"),
-    item("PlayerName_Input", centred(626, 512, 100)),
-    labelledButton("Submit_Text", menuRow(830)),
-    labelledButton("MainMenu_Text", menuRow(970)),
+    text("SubmitScore_Text", centred(200, 660, 140), heading(104), "Your Score"),
+    item("Card", centred(380, 600, 500)),
+    total(422, "StopwatchIcon", "Time", "TimeValue_Text"),
+    total(568, "MovesIcon", "Moves", "MovesValue_Text"),
+    item("PlayerName_Input", centred(726, 512, 100)),
+    labelledButton("Submit_Text", menuRow(940)),
+    labelledButton("MainMenu_Text", menuRow(1080)),
   ),
 );
 
