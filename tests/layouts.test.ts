@@ -70,12 +70,12 @@ test.each<[SceneName, ObjectName[]]>([
       "MainMenu_Text",
     ],
   ],
-  ["levelOnline", ["BlackDecoratedButton", "BlueButton", "Menu"]],
+  ["levelOnline", ["BlackDecoratedButton", "BlueButton", "Menu", "FabrinoLogoWhite"]],
   [
     "Desafio",
     ["GreenButtonWithShadow", "GreenButtonWithShadow2", "GreenButtonWithShadow3", "BlueButtonWithShadow"],
   ],
-  ["DesafioJuego", ["BlueButtonWithShadow", "BlueButtonWithShadow2", "Menu"]],
+  ["DesafioJuego", ["BlueButtonWithShadow", "BlueButtonWithShadow2", "Menu", "FabrinoLogoWhite"]],
 ])("the controls of %s fit a thumb and do not touch", async (scene, names) => {
   const controls = (await startGame({ scene })).scene.all(...names);
   const thumb = 44 * (720 / 360);

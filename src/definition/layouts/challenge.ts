@@ -2,7 +2,7 @@ import { palette } from "../palette.ts";
 import { heading, outlined, plain } from "../text-styles.ts";
 import type { TextName } from "../types.ts";
 import { box, centred, type Item, item, onLayer, scene, text } from "./kit.ts";
-import { clouds, mascot, pauseButton } from "./shared.ts";
+import { clouds, logoBadge, mascot, pauseButton } from "./shared.ts";
 
 function difficulty(y: number, button: TextName, caption: string, line: TextName, share: TextName): Item[] {
   return [
@@ -49,8 +49,8 @@ export const challengeRound = scene(
     item("Glow", centred(330, 680, 680)),
     text("NewText", centred(160, 640, 240), heading(76)),
     mascot("Panda", { x: 110, y: 400, width: 500 }),
-    item("BlueButtonWithShadow", { ...box(60, 1030, 286, 116), text: "Exit" }),
-    item("BlueButtonWithShadow2", { ...box(374, 1030, 286, 116), text: "Retry" }),
+    item("BlueButtonWithShadow", { ...box(60, 1000, 286, 116), text: "Exit" }),
+    item("BlueButtonWithShadow2", { ...box(374, 1000, 286, 116), text: "Retry" }),
   ),
-  onLayer("UI", pauseButton),
+  onLayer("UI", pauseButton, logoBadge),
 );

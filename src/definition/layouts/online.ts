@@ -2,7 +2,7 @@ import { palette } from "../palette.ts";
 import { caption, heading, outlined, plain } from "../text-styles.ts";
 import type { ObjectName, TextName } from "../types.ts";
 import { type Box, box, centred, type Item, item, labelledButton, onLayer, scene, text } from "./kit.ts";
-import { clouds, mascot, pauseButton } from "./shared.ts";
+import { clouds, logoBadge, mascot, pauseButton } from "./shared.ts";
 
 const leftAligned = (size: number) => plain(size, { alignment: "left" });
 const hint = (size: number) => plain(size, { colour: palette.slate, alignment: "left" });
@@ -76,10 +76,10 @@ export const match = scene(
     text("NewText5", box(510, 478, 130, 116), plain(88, { colour: palette.pink }), "…"),
     item("Card", centred(640, 640, 280)),
     text("NewText9", centred(664, 560, 224), plain(38)),
-    text("NewText", centred(1180, 640, 50), plain(34)),
-    text("NewText8", centred(944, 660, 70), outlined(46)),
-    item("BlueButton", centred(1040, 520, 124)),
-    text("NewText6", centred(980, 620, 180), heading(62)),
+    text("NewText", box(40, 1180, 420, 50), plain(34)),
+    text("NewText8", centred(930, 660, 70), outlined(46)),
+    item("BlueButton", centred(1010, 520, 124)),
+    text("NewText6", centred(946, 620, 180), heading(62)),
   ),
   onLayer(
     "Ganador",
@@ -90,7 +90,7 @@ export const match = scene(
     text("NewText3", centred(380, 640, 90), outlined(64)),
     mascot("Character", { x: -10, y: 520, width: 400 }),
     mascot("Panda", { x: 330, y: 520, width: 400 }),
-    text("NewText7", centred(1030, 600, 130), plain(44)),
+    text("NewText7", centred(1000, 600, 130), plain(44)),
   ),
-  onLayer("UI", pauseButton),
+  onLayer("UI", pauseButton, logoBadge),
 );

@@ -37,7 +37,8 @@ export const externalLayouts = {
     "UI",
     item("CurrentLevel_Text", { x: 300, y: 20 }),
     item("MovesMade_Text", box(28, 26, 256, 54)),
-    item("TimeSpent_Text", box(28, 80, 256, 54)),
+    // Wide enough for any time up to 9999.9, which would otherwise shrink and grow with its digits.
+    item("TimeSpent_Text", box(28, 80, 272, 54)),
     pauseButton,
     logoBadge,
   ),
