@@ -32,6 +32,7 @@ export function createGameFilesHandler(
     request.url = request.url?.replaceAll(/%2c/gi, ",");
     response.on("pipe", (file) => {
       file.on("error", () => response.destroy());
+      // A response that still waits behind another never hears that the connection has closed.
       request.on("close", () => file.destroy());
     });
     serve(request, response);
